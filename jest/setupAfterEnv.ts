@@ -1,0 +1,2 @@
+// Keep test output quiet unless a test asks for the logger itself.
+export {};

@@ -1,0 +1,10 @@
+import { AppRegistry, I18nManager } from 'react-native';
+
+import { APP_NAME } from './appName';
+
+export function startApp(): void {
+  // The screens are drawn left to right whatever the device language.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  AppRegistry.registerComponent(APP_NAME, () => require('./App').default);
+}
