@@ -8,3 +8,6 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The biometric sensor is driven by its hand mock in every test (no sensor unless a test says so).
+jest.mock('../src/platform/biometrics');
