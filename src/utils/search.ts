@@ -35,20 +35,27 @@ export function searchArray<T extends SearchRecord>(
 
   for (const record of copies) {
     if (record == null || typeof record !== 'object') continue;
-    for (const key of Object.keys(record)) {
-      const value = record[key];
-      if (Array.isArray(value) && value.length > 0) record[`${key}Text`] = JSON.stringify(value);
+    const keys = Object.keys(record);
+    // Companion texts are part of the searched text; they are only written to kept records.
+    let companions: [key: string, text: string][] | null = null;
+    let text = '';
+    for (let i = 0; i < keys.length; i += 1) {
+      const value = record[keys[i]];
+      if (i > 0) text += ',';
+      text += typeof value === 'string' ? value : textOf(value);
+      if (Array.isArray(value) && value.length > 0) {
+        (companions ??= []).push([`${keys[i]}Text`, JSON.stringify(value)]);
+      }
+    }
+    if (companions) {
+      for (const [, companion] of companions) text += `,${companion}`;
     }
     if (terms.length > 0) {
-      let text = '';
-      let first = true;
-      for (const key in record) {
-        if (!first) text += ',';
-        first = false;
-        text += textOf(record[key]);
-      }
       const searched = text.trim().toLowerCase();
       if (!terms.every((term) => searched.includes(term))) continue;
+    }
+    if (companions) {
+      for (const [key, companion] of companions) record[key] = companion;
     }
     result.push(record as SearchResult<T>);
   }
