@@ -8,6 +8,9 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-keychain', () =>
+  require('../src/platform/secureStorage/__mocks__/keychainMemory'),
+);
 
 // The biometric sensor is driven by its hand mock in every test (no sensor unless a test says so).
 jest.mock('../src/platform/biometrics');
