@@ -1,0 +1,2 @@
+export { ResetLinkHandler, useResetLink } from './useResetLink';
+export type { ResetLinkNavigate, ResetLinkTarget } from './useResetLink';
