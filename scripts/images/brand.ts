@@ -45,7 +45,7 @@ const logoWhite: Picture = {
   width: 86,
   height: 27,
   scales: SCALES,
-  svg: svgDoc(172, 54, `${mark('m', 2, 3, 48, c.white, null)}${wordmark(60, 41, 40, c.white)}`),
+  svg: svgDoc(172, 54, `${mark('m', 2, 3, 48, c.white, null)}${wordmark(58, 40, 37, c.white)}`),
 };
 
 // On white screens: pink mark, dark word.

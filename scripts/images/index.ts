@@ -1,6 +1,8 @@
 import { brandPictures } from './brand';
 import { deviceIcons } from './deviceIcons';
 import { documentPictures } from './documents';
+import { markPictures } from './marks';
+import { showcasePictures } from './showcase';
 import type { Picture } from './palette';
 
 export const fontFiles: readonly string[] = [
@@ -11,4 +13,10 @@ export const fontFiles: readonly string[] = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSansMono.ttf',
 ];
 
-export const allPictures: readonly Picture[] = [...deviceIcons, ...brandPictures, ...documentPictures];
+export const allPictures: readonly Picture[] = [
+  ...deviceIcons,
+  ...brandPictures,
+  ...documentPictures,
+  ...markPictures,
+  ...showcasePictures,
+];
