@@ -1,22 +1,16 @@
 // Renders the app's pictures from the SVG sources in scripts/images into src/assets/images.
 // Run with `npm run render:images` after changing a drawing; the PNG/JPEG files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
-import { allPictures, fontFiles } from './images';
+import { allPictures, fontFiles, scaledFileName } from './images';
 import type { Picture } from './images/palette';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'src', 'assets', 'images');
-
-export function scaledFileName(file: string, scale: number): string {
-  if (scale === 1) return file;
-  const ext = extname(file);
-  return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
-}
 
 function render(picture: Picture, scale: number): Buffer {
   const isJpeg = /\.jpe?g$/i.test(picture.file);

@@ -5,7 +5,14 @@ const SCALES = [1, 2, 3] as const;
 
 // The velmo mark: a rounded square with a "v" that doubles as a signal chevron.
 // `knockout` cuts the v out of the square so the mark works on any dark or pink ground.
-function mark(id: string, x: number, y: number, size: number, fill: string, vColour: string | null): string {
+function mark(
+  id: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  vColour: string | null,
+): string {
   const s = size / 100;
   const v = `M ${x + 24 * s} ${y + 30 * s} L ${x + 50 * s} ${y + 74 * s} L ${x + 76 * s} ${y + 30 * s}`;
   const dot = `<circle cx="${x + 76 * s}" cy="${y + 30 * s}" r="${9 * s}"`;
@@ -54,7 +61,11 @@ const logoDark: Picture = {
   width: 150,
   height: 47,
   scales: SCALES,
-  svg: svgDoc(300, 94, `${mark('m', 4, 7, 80, c.pink, c.white)}${wordmark(100, 68, 64, c.charcoal)}`),
+  svg: svgDoc(
+    300,
+    94,
+    `${mark('m', 4, 7, 80, c.pink, c.white)}${wordmark(100, 68, 64, c.charcoal)}`,
+  ),
 };
 
 function backgroundDots(): string {

@@ -6,14 +6,24 @@ const ICON_SCALES = [1, 2, 3] as const;
 // Every device icon sits on the same pale disc so the device rows line up.
 function icon(file: string, body: string): Picture {
   const backdrop = `<circle cx="60" cy="60" r="58" fill="${c.palePink}"/>`;
-  return { file, width: 60, height: 60, scales: ICON_SCALES, svg: svgDoc(120, 120, backdrop + body) };
+  return {
+    file,
+    width: 60,
+    height: 60,
+    scales: ICON_SCALES,
+    svg: svgDoc(120, 120, backdrop + body),
+  };
 }
 
 function wifiWaves(cx: number, cy: number, colour: string, scale = 1): string {
   const w = 4 * scale;
   const wave = (half: number, rise: number, drop: number) =>
     `<path d="M ${cx - half * scale} ${cy - drop * scale} Q ${cx} ${cy - rise * scale} ${cx + half * scale} ${cy - drop * scale}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round"/>`;
-  return wave(7, 9, 2) + wave(14, 22, 8) + `<circle cx="${cx}" cy="${cy + 3 * scale}" r="${3 * scale}" fill="${colour}"/>`;
+  return (
+    wave(7, 9, 2) +
+    wave(14, 22, 8) +
+    `<circle cx="${cx}" cy="${cy + 3 * scale}" r="${3 * scale}" fill="${colour}"/>`
+  );
 }
 
 const setTopBoxArris = icon(
@@ -50,14 +60,18 @@ const landline = icon(
    ${[0, 1, 2]
      .flatMap((row) =>
        [0, 1, 2].map(
-         (col) =>
-           `<circle cx="${51 + col * 9}" cy="${68 + row * 8}" r="2.6" fill="${c.white}"/>`,
+         (col) => `<circle cx="${51 + col * 9}" cy="${68 + row * 8}" r="2.6" fill="${c.white}"/>`,
        ),
      )
      .join('')}`,
 );
 
-function boxRouter(file: string, body: string, accent: string, opts: { ports: number; badge?: string }): Picture {
+function boxRouter(
+  file: string,
+  body: string,
+  accent: string,
+  opts: { ports: number; badge?: string },
+): Picture {
   const ports = Array.from(
     { length: opts.ports },
     (_, i) => `<rect x="${30 + i * 9}" y="80" width="6" height="4" rx="1" fill="${accent}"/>`,
@@ -98,7 +112,13 @@ function briefcase(x: number, y: number): string {
   </g>`;
 }
 
-function towerRouter(file: string, body: string, stripe: string, label: string, labelColour: string): Picture {
+function towerRouter(
+  file: string,
+  body: string,
+  stripe: string,
+  label: string,
+  labelColour: string,
+): Picture {
   return icon(
     file,
     `<ellipse cx="60" cy="100" rx="24" ry="5" fill="${c.border}" opacity="0.7"/>
@@ -154,7 +174,13 @@ const tvApp = icon(
    <rect x="38" y="92" width="44" height="5" rx="2.5" fill="${c.textColor}"/>`,
 );
 
-function remote(file: string, bodyFill: string, padFill: string, buttonFill: string, stroke?: string): Picture {
+function remote(
+  file: string,
+  bodyFill: string,
+  padFill: string,
+  buttonFill: string,
+  stroke?: string,
+): Picture {
   const buttons = [0, 1, 2]
     .flatMap((row) =>
       [0, 1, 2].map(

@@ -10,7 +10,13 @@ function person(x: number, y: number, w: number, h: number, bg: string): string 
     <path d="M ${x + w * 0.14} ${y + h} Q ${x + w * 0.14} ${y + h * 0.62} ${x + w / 2} ${y + h * 0.64} Q ${x + w * 0.86} ${y + h * 0.62} ${x + w * 0.86} ${y + h} Z" fill="${c.grey}"/>`;
 }
 
-function field(x: number, y: number, label: string, value: string, colour = c.charcoal): string {
+function field(
+  x: number,
+  y: number,
+  label: string,
+  value: string,
+  colour: string = c.charcoal,
+): string {
   return `<text x="${x}" y="${y}" font-family="Inter" font-size="9" fill="${c.textColor}">${label}</text>
     <text x="${x}" y="${y + 14}" font-family="Inter" font-weight="700" font-size="13" fill="${colour}">${value}</text>`;
 }

@@ -1,3 +1,5 @@
+import { extname } from 'node:path';
+
 import { brandPictures } from './brand';
 import { deviceIcons } from './deviceIcons';
 import { documentPictures } from './documents';
@@ -20,3 +22,10 @@ export const allPictures: readonly Picture[] = [
   ...markPictures,
   ...showcasePictures,
 ];
+
+/** `name.png` at @1x, `name@2x.png` and so on, as the bundler looks them up. */
+export function scaledFileName(file: string, scale: number): string {
+  if (scale === 1) return file;
+  const ext = extname(file);
+  return `${file.slice(0, -ext.length)}@${scale}x${ext}`;
+}

@@ -1,4 +1,4 @@
-import { handset, wifiWaves } from './deviceIcons';
+import { wifiWaves } from './deviceIcons';
 import { palette as c, svgDoc } from './palette';
 import type { Picture } from './palette';
 
@@ -211,4 +211,3 @@ export const markPictures: readonly Picture[] = [
   appStore,
   robot,
 ];
-

@@ -95,7 +95,12 @@ type BackgroundStyle = Pick<ViewStyle, 'backgroundColor'>;
 
 const shadow: ViewStyle =
   Platform.OS === 'ios'
-    ? { shadowColor: '#000000', shadowOffset: { width: 0, height: 2 }, shadowRadius: 2, shadowOpacity: 0.5 }
+    ? {
+        shadowColor: '#000000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 2,
+        shadowOpacity: 0.5,
+      }
     : Platform.OS === 'android'
       ? { elevation: 5 }
       : // react-native-web only understands the CSS form.
