@@ -36,15 +36,14 @@ export function compareVersions(a: string, b: string): number {
 
 /**
  * True when the app's version meets the minimum the settings demand for this platform.
- * A missing or malformed version on either side fails the check. The web build has no store
- * to update from and is always served current, so it always passes.
+ * A missing or malformed version on either side fails the check. Every platform but iOS
+ * (the web build included) is held to the Android minimum, as "Update now" opens the Android link.
  */
 export function checkMinVersion(
   versionInfo: VersionSource | null | undefined,
   settings: MinVersionSettings | null | undefined,
   os: string = Platform.OS,
 ): boolean {
-  if (os !== 'android' && os !== 'ios') return true;
   const minimum = versionText(os === 'ios' ? settings?.versionIOS : settings?.versionAndroid);
   const current = versionText(versionInfo?.appVersion);
   if (!minimum || !current) return false;

@@ -37,8 +37,10 @@ describe('checkMinVersion', () => {
     expect(checkMinVersion({ appVersion: '2.0' }, { versionIOS: '1.5' }, 'ios')).toBe(true);
   });
 
-  it('fails without settings and passes on web, which has no store version', () => {
+  it('fails without settings and holds the web build to the Android minimum', () => {
     expect(checkMinVersion({ appVersion: '2.0' }, null, 'android')).toBe(false);
-    expect(checkMinVersion({ appVersion: '2.0' }, {}, 'web')).toBe(true);
+    expect(checkMinVersion({ appVersion: '2.0' }, {}, 'web')).toBe(false);
+    expect(checkMinVersion({ appVersion: '2.0' }, { versionAndroid: '2.1' }, 'web')).toBe(false);
+    expect(checkMinVersion({ appVersion: '2.0' }, { versionAndroid: '1.9' }, 'web')).toBe(true);
   });
 });
