@@ -32,6 +32,7 @@ import { loginStyles as styles } from './styles';
 
 export const PROMPT_MESSAGE = 'Authenticate access to velmo Control';
 export const FORGOT_PASSWORD_RETURN_MS = 5000;
+export const TOAST_SHORT_MS = 2000;
 
 type Credentials = { username: string; password: string };
 
@@ -98,6 +99,7 @@ export function LoginLayout(props: LoginLayoutProps) {
     toast.show({
       type: 'success',
       text1: 'Login successful',
+      duration: TOAST_SHORT_MS,
       position: 'bottom',
       width: windowSize.window.width - 30,
     });
@@ -130,6 +132,8 @@ export function LoginLayout(props: LoginLayoutProps) {
     current.handleChange('username', stored.username);
     current.handleChange('password', stored.password);
     await handleLogin(stored, true);
+    // The replayed password never shows in the field, whatever the outcome.
+    latest.current.props.handleChange('password', '');
     setBiometricLoading(false);
   };
 
@@ -178,7 +182,8 @@ export function LoginLayout(props: LoginLayoutProps) {
   }, []);
 
   const typed = (): Credentials => ({ username: props.username, password: props.password });
-  const showBiometricButton = props.biometricInfo.isEnabled && !isLoading;
+  // Without a sensor the button could only fail.
+  const showBiometricButton = props.biometricInfo.isEnabled && biometryType !== null && !isLoading;
 
   return (
     <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>

@@ -26,6 +26,7 @@ import { sharedStyles } from '../../utils/styles';
 import { Login, type LoginLayoutProps } from '../login/Login';
 import { WarningBox } from '../login/LoginScreen';
 import { signInFailureText } from '../login/signInTexts';
+import { TOAST_SHORT_MS } from '../login/LoginScreen';
 import { loginStyles as styles } from '../login/styles';
 
 // What the set-up signature signs; nothing reads the signature.
@@ -71,7 +72,8 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
         toast.show({
           type: 'success',
           text1: `Successful setup done you can login with ${kind} now`,
-          position: 'bottom',
+          duration: TOAST_SHORT_MS,
+      position: 'bottom',
           width: windowSize.window.width - 30,
         });
         current.navigation.navigate('login');
