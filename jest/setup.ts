@@ -11,6 +11,10 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-keychain', () =>
   require('../src/platform/secureStorage/__mocks__/keychainMemory'),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The biometric sensor is driven by its hand mock in every test (no sensor unless a test says so).
 jest.mock('../src/platform/biometrics');
