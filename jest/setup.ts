@@ -17,4 +17,6 @@ jest.mock(
 );
 
 // The biometric sensor is driven by its hand mock in every test (no sensor unless a test says so).
-jest.mock('../src/platform/biometrics');
+jest.mock('../src/platform/biometrics', () =>
+  require('../src/platform/biometrics/__mocks__/biometricsMock'),
+);

@@ -19,7 +19,7 @@ import {
   startApi,
   store,
   type Stub,
-} from './harness';
+} from '../__testUtils__/harness';
 
 const demo = demoCredentials.home;
 let stub: Stub;
