@@ -19,7 +19,10 @@ import { TextField } from '../../components/TextField';
 import type { AppStore } from '../../store';
 import { appImages } from '../../utils/images';
 import { sharedStyles } from '../../utils/styles';
-import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../resetPassword/ResetPasswordScreen';
+import {
+  RETURN_TO_LOGIN_MS,
+  type PasswordScreenNavigation,
+} from '../resetPassword/ResetPasswordScreen';
 import { passwordFormStyles as styles } from '../resetPassword/styles';
 import { ForgotPassword, type ForgotPasswordLayoutProps } from './ForgotPassword';
 
@@ -79,12 +82,24 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
               testID="forgot-username"
             />
             {/* Keeps the box as tall as the reset form's; nothing reads it. */}
-            <View style={styles.hidden} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View
+              style={styles.hidden}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <TextField
                 inputLabel={
                   <View style={styles.labelRow}>
-                    <MaterialCommunityIcons name="lock" size={labelSize} color={sharedStyles.colors.white} />
-                    <ScaledText style={[styles.label, { fontSize: labelSize }]}> Password</ScaledText>
+                    <MaterialCommunityIcons
+                      name="lock"
+                      size={labelSize}
+                      color={sharedStyles.colors.white}
+                    />
+                    <ScaledText style={[styles.label, { fontSize: labelSize }]}>
+                      {' '}
+                      Password
+                    </ScaledText>
                   </View>
                 }
                 inputWrapperStyle={styles.fieldWrapper}
@@ -107,7 +122,7 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
               <ScaledText style={styles.cancelText}> Cancel</ScaledText>
             </Pressable>
             {error ? (
-              <View style={styles.errorBox} accessibilityRole="alert">
+              <View style={styles.errorBox} accessible accessibilityRole="alert">
                 <ScaledText style={styles.errorText}>{error}</ScaledText>
               </View>
             ) : null}

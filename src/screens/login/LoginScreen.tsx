@@ -188,18 +188,13 @@ export function LoginLayout(props: LoginLayoutProps) {
   return (
     <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
       <StatusBar style="light" />
-      <KeyboardScrollView
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={styles.content}
-      >
+      <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.form}>
             {props.showLogin ? (
               <>
                 <TextField
-                  inputLabel={
-                    <FieldLabel icon="account" text=" Username" />
-                  }
+                  inputLabel={<FieldLabel icon="account" text=" Username" />}
                   inputWrapperStyle={styles.fieldWrapper}
                   textStyle={styles.fieldText}
                   seperatorStyle={styles.fieldLine}
@@ -309,7 +304,9 @@ export function LoginLayout(props: LoginLayoutProps) {
 function FieldLabel({ icon, text }: { icon?: 'account' | 'lock'; text: string }) {
   return (
     <View style={styles.labelRow}>
-      {icon ? <MaterialCommunityIcons name={icon} size={20} color={sharedStyles.colors.white} /> : null}
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={20} color={sharedStyles.colors.white} />
+      ) : null}
       <ScaledText style={styles.label}>{text}</ScaledText>
     </View>
   );
@@ -326,7 +323,7 @@ export function LinkButton({ text, onPress }: { text: string; onPress: () => voi
 export function WarningBox({ text }: { text: string }) {
   if (!text) return null;
   return (
-    <View style={styles.warningBox} accessibilityRole="alert">
+    <View style={styles.warningBox} accessible accessibilityRole="alert">
       <ScaledText style={styles.warningText}>{text}</ScaledText>
     </View>
   );

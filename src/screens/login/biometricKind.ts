@@ -10,5 +10,12 @@ export function biometricKindName(biometryType: BiometryType | null): string {
 
 // A settings flag is set for any value but 0, false or none.
 export function isFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== false && value !== '' && value !== '0';
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== 0 &&
+    value !== false &&
+    value !== '' &&
+    value !== '0'
+  );
 }

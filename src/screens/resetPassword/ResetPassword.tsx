@@ -75,7 +75,12 @@ export function ResetPassword<P extends object>({ Layout, ...rest }: ResetPasswo
         if (typeof result.message !== 'string') return { errorMessage: SERVER_ERROR_TEXT };
         return { errorMessage: result.message.trim() || 'Please try again later' };
       }
-      stateRef.current = { ...stateRef.current, token: '', newPassword: '', confirmNewPassword: '' };
+      stateRef.current = {
+        ...stateRef.current,
+        token: '',
+        newPassword: '',
+        confirmNewPassword: '',
+      };
       setState(stateRef.current);
       return { success: true, data: result.data ?? {} };
     } catch {

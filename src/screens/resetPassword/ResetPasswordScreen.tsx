@@ -121,7 +121,7 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
               <ScaledText style={styles.cancelText}> Cancel</ScaledText>
             </Pressable>
             {error ? (
-              <View style={styles.errorBox} accessibilityRole="alert">
+              <View style={styles.errorBox} accessible accessibilityRole="alert">
                 <ScaledText style={styles.errorText}>{rewordForApp(error)}</ScaledText>
               </View>
             ) : null}

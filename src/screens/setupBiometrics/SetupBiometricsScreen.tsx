@@ -73,7 +73,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
           type: 'success',
           text1: `Successful setup done you can login with ${kind} now`,
           duration: TOAST_SHORT_MS,
-      position: 'bottom',
+          position: 'bottom',
           width: windowSize.window.width - 30,
         });
         current.navigation.navigate('login');
@@ -193,11 +193,6 @@ export default function SetupBiometricsScreen(
 ) {
   const store = useStore() as AppStore;
   return (
-    <Login
-      {...props}
-      setDeviceToken={keepPublicKey}
-      store={store}
-      Layout={SetupBiometricsLayout}
-    />
+    <Login {...props} setDeviceToken={keepPublicKey} store={store} Layout={SetupBiometricsLayout} />
   );
 }

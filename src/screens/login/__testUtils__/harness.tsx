@@ -1,6 +1,7 @@
 // Screen tests run against the stand-in operator API over real HTTP on loopback.
 import { render } from '@testing-library/react-native';
 import axios from 'axios';
+import net from 'node:net';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -70,7 +71,6 @@ export { store };
 
 // A loopback address on which nothing listens: requests to it get no answer.
 export async function closedPortUrl(): Promise<string> {
-  const net = await import('node:net');
   const server = net.createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();

@@ -58,9 +58,6 @@ async function signIn(username: string, password: string) {
   await act(async () => {
     fireEvent.press(screen.getByText('Login'));
   });
-  await waitFor(() => expect(screen.queryByTestId('animated-button-spinner')).toBeNull(), {
-    timeout: 3000,
-  }).catch(() => undefined);
 }
 
 function enrolmentQuestion() {
@@ -291,7 +288,12 @@ describe.each([
   });
 
   it('a cancelled prompt leaves everything as it was; the button prompts again', async () => {
-    const stored = { username: demo.username, password: demo.password, isEnabled: true, isPopupShow: false };
+    const stored = {
+      username: demo.username,
+      password: demo.password,
+      isEnabled: true,
+      isPopupShow: false,
+    };
     resetStore(stored);
     await mount();
     expect(biometrics.simplePrompt).toHaveBeenCalledTimes(1);
@@ -306,7 +308,12 @@ describe.each([
   });
 
   it('starts no prompt while the app is in maintenance', async () => {
-    resetStore({ username: demo.username, password: demo.password, isEnabled: true, isPopupShow: false });
+    resetStore({
+      username: demo.username,
+      password: demo.password,
+      isEnabled: true,
+      isPopupShow: false,
+    });
     store.dispatch({ type: 'UPDATE_SETTINGS', payload: { isMaintenance: 1 } });
     await mount();
     expect(biometrics.simplePrompt).not.toHaveBeenCalled();
@@ -317,7 +324,12 @@ describe.each(['android', 'ios'] as const)('without a sensor on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
   it('shows no biometric button and starts no prompt, even when switched on', async () => {
-    resetStore({ username: demo.username, password: demo.password, isEnabled: true, isPopupShow: true });
+    resetStore({
+      username: demo.username,
+      password: demo.password,
+      isEnabled: true,
+      isPopupShow: true,
+    });
     await mount();
     expect(screen.queryByTestId('login-biometric')).toBeNull();
     expect(biometrics.simplePrompt).not.toHaveBeenCalled();
