@@ -1,6 +1,7 @@
 // Screen tests run against the stand-in operator API over real HTTP on loopback.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
+import http from 'node:http';
 import net from 'node:net';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -77,4 +78,37 @@ export async function closedPortUrl(): Promise<string> {
   const port = typeof address === 'object' && address ? address.port : 9;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}/control/`;
+}
+
+// A server that gives every request the same JSON answer, for answers the stand-in never gives.
+export async function startFixedAnswer(
+  status: number,
+  body: unknown,
+): Promise<{ baseURL: string; close(): Promise<void> }> {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 9;
+  return {
+    baseURL: `http://127.0.0.1:${port}/control/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+// Waits for real I/O without moving fake clocks (waitFor would advance them).
+export async function waitForIo(check: () => boolean, rounds = 500): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    if (check()) return;
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+  throw new Error('the expected answer did not arrive');
 }

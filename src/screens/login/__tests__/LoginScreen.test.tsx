@@ -18,6 +18,7 @@ import {
   setSensor,
   startApi,
   store,
+  waitForIo,
   type Stub,
 } from '../__testUtils__/harness';
 
@@ -153,7 +154,7 @@ describe('forgotten password inline form', () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
     const success = /we have sent a link to reset the password/;
-    await waitFor(() => expect(screen.getByText(success)).toBeTruthy());
+    await waitForIo(() => screen.queryByText(success) !== null);
     const [request] = await requestsTo(stub, 'forgot-password');
     expect(request.body).toMatchObject({ email: demo.username });
 
