@@ -11,3 +11,5 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-keychain', () =>
   require('../src/platform/secureStorage/__mocks__/keychainMemory'),
 );
+// Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

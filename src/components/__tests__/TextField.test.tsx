@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
 import { TextField } from '../TextField';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
 const eyeIcon = () => screen.UNSAFE_getByType(FontAwesome);
 const line = () => flat(screen.getByTestId('text-field-line').props.style);
 const input = () => screen.getByLabelText('Password');
