@@ -184,6 +184,7 @@ export function PhoneNumberField({
             renderItem={({ item }) => (
               <TouchableOpacity
                 accessibilityRole="button"
+                testID={`country-${item.code}`}
                 onPress={() => onPickCountry(item)}
                 style={styles.countryRow}
               >
