@@ -8,6 +8,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { links } from '../platform/links';
+import { sharedStyles } from '../utils/styles';
 
 export type HtmlTextProps = {
   // HTML text; plain server texts come wrapped in a span or a paragraph.
@@ -25,15 +26,7 @@ export type HtmlTextProps = {
 };
 
 // The app's loaded font families, so that stylesheet fonts are not dropped as unknown.
-const systemFonts = [
-  ...defaultSystemFonts,
-  'Roboto',
-  'Inter-Regular',
-  'Inter-Bold',
-  'Inter-LightBETA',
-  'Inter-Light-BETA',
-  'Inter-Italic',
-];
+const systemFonts = [...defaultSystemFonts, ...Object.values(sharedStyles.fontFamilies)];
 
 const noBlockBreak: MixedStyleDeclaration = { marginTop: 0, marginBottom: 0 };
 

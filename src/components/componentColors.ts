@@ -1,10 +1,14 @@
-// Colours the shared components draw with beyond the app's colour table.
+import { sharedStyles } from '../utils/styles';
+
+const { colors } = sharedStyles;
+
+// The app's colour table plus the few shades only the shared components draw with.
 export const componentColors = {
-  pink: '#ec0094',
-  invalid: '#ffefef',
-  red: 'red',
-  white: '#fff',
-  statusBarColor: '#212121',
+  pink: colors.pink,
+  invalid: colors.invalid,
+  red: colors.red,
+  white: colors.white,
+  statusBarColor: colors.statusBarColor,
   text: '#212121',
   initialsGrey: '#8d8d8d',
   disabledGrey: '#c5c5c5',
