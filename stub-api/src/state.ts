@@ -91,7 +91,8 @@ export function createState(now = new Date()): State {
     pending: new Map(),
     flags: defaultFlags(),
     log: [],
-    nextId: 9000,
+    // above every fixture id, so new records never collide with them
+    nextId: 100000,
   };
 }
 
