@@ -39,7 +39,7 @@ async function send(path: string, parts: Part[]) {
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': form.contentType },
     body: form.body,
   });
-  return { status: res.status, body: res.json() as Record<string, never> };
+  return { status: res.status, body: res.json() as { data?: { id: number } } };
 }
 
 describe('ticket forms', () => {
@@ -75,7 +75,7 @@ describe('ticket forms', () => {
       { name: 'customerId', value: '10234' },
     ]);
 
-    const id = (sent.body as { data: { id: number } }).data.id;
+    const id = sent.body.data?.id;
     const got = await call(stub.url, 'GET', `get-ticket/${id}`, { token });
     const { ticket, comments } = got.body as {
       ticket: Record<string, unknown>;
@@ -138,7 +138,7 @@ describe('ticket forms', () => {
       { name: 'status', value: 'closed' },
       ...appParts,
     ]);
-    const followUp = (sent.body as { data: { id: number } }).data.id;
+    const followUp = sent.body.data?.id;
     expect(followUp).not.toBe(1003);
     const closed = (await call(stub.url, 'GET', 'get-ticket/1003', { token })).body as {
       ticket: { followup_ids: number[]; status: string };
