@@ -8,3 +8,4 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('../src/platform/cookies');
