@@ -67,7 +67,8 @@ export const failureForms = {
   httpError: (result: unknown, answered: boolean) => {
     neverSuccess(result);
     expect(isHttpError(result)).toBe(true);
-    for (const field of ['success', 'data', 'res', 'status']) expect(result).not.toHaveProperty(field);
+    for (const field of ['success', 'data', 'res', 'status'])
+      expect(result).not.toHaveProperty(field);
     if (answered) expect(result).toMatchObject({ response: { status: 500 } });
     else expect(result).not.toHaveProperty('response');
   },

@@ -25,6 +25,8 @@ export async function loadApi(baseURL: string): Promise<ApiModules> {
   const storeModule: typeof import('../../store') = require('../../store');
   const client: typeof import('../client') = require('../client');
   client.apiClient.defaults.baseURL = baseURL;
+  // No kept-alive sockets between the fresh clients of successive tests.
+  client.apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
   const modules: ApiModules = {
     store: storeModule.store,
     persistor: storeModule.persistor,
@@ -51,18 +53,18 @@ function waitForRestore(persistor: ApiModules['persistor']): Promise<void> {
 
 export type JsonAnswer = { status: number; text: string };
 
-export function rawRequest(
-  url: string,
-  method: string,
-  body?: unknown,
-): Promise<JsonAnswer> {
+export function rawRequest(url: string, method: string, body?: unknown): Promise<JsonAnswer> {
   return new Promise((resolve, reject) => {
-    const request = http.request(url, { method, headers: { 'Content-Type': 'application/json' } }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-    });
+    const request = http.request(
+      url,
+      { method, headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
     request.on('error', reject);
     if (body !== undefined) request.write(JSON.stringify(body));
     request.end();

@@ -125,9 +125,12 @@ export const checkRouter =
     return { status: outcome.status, data: outcome.body as RouterOrderRecord[] };
   };
 
+const isCatalogue = (value: unknown): value is UpgradeCatalogue =>
+  isRecord(value) && isList(value.upgrades);
+
 export const getUpgrades =
   (): AppThunk<Promise<ResAndStatusResult<UpgradeCatalogue> | HttpError>> => async () => {
-    const outcome = await send({ method: 'GET', url: 'upgrades' }, isRecord);
+    const outcome = await send({ method: 'GET', url: 'upgrades' }, isCatalogue);
     if (!outcome.ok) return httpError(outcome);
     return { success: true, res: outcome.body as UpgradeCatalogue, status: outcome.status };
   };

@@ -275,7 +275,7 @@ export const updateUserProfile =
       if (text === 'Incorrect Password') dispatch(actions.UPDATE_USER_PROFILE_FAIL(text));
       return undefined;
     }
-    dispatch(actions.UPDATE_USER_PROFILE_GOOD());
+    dispatch(actions.UPDATE_USER_PROFILE_GOOD(outcome.body));
     return { status: outcome.status, data: outcome.body };
   };
 
@@ -287,7 +287,8 @@ export const updatePassword =
       isAnything,
     );
     if (!outcome.ok) {
-      dispatch(actions.UPDATEPWD_ERROR(errorText(outcome)));
+      // No answer leaves no server text to hold.
+      dispatch(actions.UPDATEPWD_ERROR(errorText(outcome) ?? ''));
       return failureResult(outcome);
     }
     dispatch(actions.UPDATEPWD_ERROR(''));

@@ -5,7 +5,9 @@ export type { CookieOptions, CookieStore } from './types';
 
 // Loaded on first use: the library throws at import time when its native module is missing.
 function manager(): CookieManagerStatic {
-  const mod: CookieManagerStatic & { default?: CookieManagerStatic } = require('@react-native-cookies/cookies');
+  const mod: CookieManagerStatic & {
+    default?: CookieManagerStatic;
+  } = require('@react-native-cookies/cookies');
   return mod.default ?? mod;
 }
 
