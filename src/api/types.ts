@@ -53,8 +53,7 @@ export type ForgotPasswordRequest = {
 
 export type ResetPasswordRequest = {
   token: string;
-  password: string;
-  [field: string]: unknown;
+  newPassword: string;
 };
 
 export type ProfileForm = {

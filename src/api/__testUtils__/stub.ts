@@ -1,5 +1,6 @@
 import { startStubServer } from '../../../stub-api/src/server';
-import { rawRequest } from './harness';
+import { demoCredentials } from '../../../stub-api/src/fixtures';
+import { rawRequest, type ApiModules } from './harness';
 
 export type StubPart = { name: string; value?: string; filename?: string; size?: number };
 export type StubRequest = {
@@ -49,4 +50,15 @@ export async function startStub(): Promise<Stub> {
     },
     close: () => server.close(),
   };
+}
+
+export const demoUser = demoCredentials.home;
+
+// Signs the demo customer in (remembered) and loads the profile, as the app does after sign-in.
+export async function demoLogin({ store, ops }: ApiModules): Promise<void> {
+  const result = await store.dispatch(
+    ops.signUserIn({ username: demoUser.email, password: demoUser.password, rememberMe: true }),
+  );
+  if ('errorCode' in result.data) throw new Error('demo sign-in failed');
+  await store.dispatch(ops.getProfile());
 }

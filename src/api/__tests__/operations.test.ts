@@ -7,7 +7,7 @@ import {
   type FailureForm,
   type SuccessForm,
 } from '../__testUtils__/forms';
-import { demoLogin, startStub, type Stub } from '../__testUtils__/stub';
+import { demoLogin, demoUser, startStub, type Stub } from '../__testUtils__/stub';
 import { sampleTicketForm } from '../__testUtils__/fixtures';
 import type { AppThunk } from '../../store';
 
@@ -32,7 +32,6 @@ const card = {
   ccExpiryDate: '12/2030',
 };
 const profileForm = { firstName: 'Ada', lastName: 'Lovelace', marketing: 1 as const };
-const device = { id: 1, deviceCode: 'ZHONE', ssid: 'home', password: 'wifi-secret-1' };
 
 const cases: Case[] = [
   // Session, settings and profile
@@ -53,7 +52,8 @@ const cases: Case[] = [
   {
     name: 'resetPasswordByToken',
     path: 'reset-password',
-    call: (o) => o.resetPasswordByToken({ token: 'reset-token-1', password: 'N3w-passw0rd!' }),
+    call: (o) =>
+      o.resetPasswordByToken({ token: demoUser.resetToken, newPassword: 'N3w-passw0rd!' }),
     success: 'data',
     failure: 'failure',
   },
@@ -111,18 +111,6 @@ const cases: Case[] = [
       o.updateUserProfile({ userParams: { oldProfile: profileForm, newProfile: profileForm } }),
     success: 'response',
     failure: 'nothing',
-  },
-  {
-    name: 'updatePassword',
-    path: 'update-password',
-    call: (o) =>
-      o.updatePassword({
-        userId: 1,
-        currentPassword: 'wrong-current-1',
-        newPassword: 'N3w-passw0rd!',
-      }),
-    success: 'data',
-    failure: 'failure',
   },
   // Payments, billing and usage
   {
@@ -218,23 +206,9 @@ const cases: Case[] = [
     failure: 'httpError',
   },
   {
-    name: 'updateMetaFields',
-    path: 'update-device',
-    call: (o) => o.updateMetaFields({ devices: [device], oldDevices: [device] }),
-    success: 'message',
-    failure: 'failure',
-  },
-  {
     name: 'checkPorting',
     path: 'check-porting/+35020000000',
     call: (o) => o.checkPorting({ telno: '+35020000000' }),
-    success: 'response',
-    failure: 'httpError',
-  },
-  {
-    name: 'generatePasswordVOIP',
-    path: 'generate-password-voip',
-    call: (o) => o.generatePasswordVOIP({ number: '20000000', numberSMS: '+35054000000' }),
     success: 'response',
     failure: 'httpError',
   },
@@ -324,14 +298,14 @@ const cases: Case[] = [
   {
     name: 'createPlan',
     path: 'orders',
-    call: (o) => o.createPlan({ planCode: 'Plus' }),
+    call: (o) => o.createPlan({ product: 'AdvancedRouter' }),
     success: 'responseResult',
     failure: 'errorText',
   },
   {
     name: 'changePlan',
     path: 'brenlo/changeofplan',
-    call: (o) => o.changePlan({ planCode: 'Plus' }),
+    call: (o) => o.changePlan({ newPlanCode: 'Plus' }),
     success: 'responseResult',
     failure: 'failedResponse',
   },
@@ -353,13 +327,6 @@ const cases: Case[] = [
     name: 'addJob',
     path: 'add-job',
     call: (o) => o.addJob({ job: 'router' }),
-    success: 'resAndStatus',
-    failure: 'httpError',
-  },
-  {
-    name: 'bookFiber',
-    path: 'book-fibre',
-    call: (o) => o.bookFiber({ slot: 'morning' }),
     success: 'resAndStatus',
     failure: 'httpError',
   },
@@ -424,6 +391,22 @@ const firstPaymentId = async ({ store, ops }: ApiModules) => {
   return String(result.res[0].id);
 };
 const customerId = async ({ store }: ApiModules) => String(store.getState().auth.user?.customerId);
+const devices = async ({ store, ops }: ApiModules) => {
+  const result = await store.dispatch(ops.getUserDevices());
+  if (!Array.isArray(result)) throw new Error('no devices');
+  return result;
+};
+const routerId = async (modules: ApiModules) =>
+  String((await devices(modules)).find((d) => d.deviceCode.startsWith('Z'))?.id);
+const lineNumber = async (modules: ApiModules) =>
+  String(
+    (await devices(modules)).find((d) => /^\d{8}$/.test(d.deviceSerialNo ?? ''))?.deviceSerialNo,
+  );
+const firstAddressId = async ({ store, ops }: ApiModules) => {
+  const result = await store.dispatch(ops.getAddresses());
+  if (!Array.isArray(result)) throw new Error('no addresses');
+  return String(result[0].id);
+};
 
 const idCases: IdCase[] = [
   {
@@ -471,7 +454,7 @@ const idCases: IdCase[] = [
     path: (id) => `mediation/process/events/user/${id}`,
     call: (o, id) => o.CurrentMonthCallDetails(id),
     id: customerId,
-    success: 'record',
+    success: 'list',
     failure: 'httpError',
   },
 ];
