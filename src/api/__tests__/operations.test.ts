@@ -457,6 +457,47 @@ const idCases: IdCase[] = [
     success: 'list',
     failure: 'httpError',
   },
+  {
+    name: 'updatePassword',
+    path: () => 'update-password',
+    call: (o, id) =>
+      o.updatePassword({
+        userId: id,
+        currentPassword: demoUser.password,
+        newPassword: 'N3w-passw0rd!',
+      }),
+    id: customerId,
+    success: 'data',
+    failure: 'failure',
+  },
+  {
+    name: 'updateMetaFields',
+    path: () => 'update-device',
+    call: (o, id) =>
+      o.updateMetaFields({
+        devices: [{ id, deviceCode: 'ZHONE', ssid: 'home', password: 'wifi-secret-1' }],
+        oldDevices: [{ id, deviceCode: 'ZHONE' }],
+      }),
+    id: routerId,
+    success: 'message',
+    failure: 'failure',
+  },
+  {
+    name: 'generatePasswordVOIP',
+    path: () => 'generate-password-voip',
+    call: (o, id) => o.generatePasswordVOIP({ number: id, numberSMS: '+35054000000' }),
+    id: lineNumber,
+    success: 'response',
+    failure: 'httpError',
+  },
+  {
+    name: 'bookFiber',
+    path: () => 'book-fibre',
+    call: (o, id) => o.bookFiber({ addressId: id }),
+    id: firstAddressId,
+    success: 'resAndStatus',
+    failure: 'httpError',
+  },
 ];
 
 let stub: Stub;
