@@ -17,3 +17,4 @@ jest.mock(
 );
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../src/platform/cookies');
