@@ -20,3 +20,6 @@ jest.mock(
 jest.mock('../src/platform/biometrics', () =>
   require('../src/platform/biometrics/__mocks__/biometricsMock'),
 );
+// Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../src/platform/cookies');
