@@ -13,10 +13,15 @@ import type { BiometryType } from '../../../platform/biometrics/types';
 import { store } from '../../../store';
 import { actions } from '../../../store/actions';
 import type { BiometricInfo } from '../../../store/types';
+import { setLogSink } from '../../../utils/logger';
 
 export type Stub = Awaited<ReturnType<typeof startStubServer>>;
 
+// What the app logged while the stand-in ran (kept out of the test output).
+export const loggedLines: string[] = [];
+
 export async function startApi(): Promise<Stub> {
+  setLogSink((_level, message) => loggedLines.push(message));
   const stub = await startStubServer({ port: 0, host: '127.0.0.1' });
   apiClient.defaults.baseURL = `${stub.url}/control/`;
   return stub;

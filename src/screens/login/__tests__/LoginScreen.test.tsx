@@ -4,11 +4,12 @@ import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
 import { biometrics } from '../../../platform/biometrics';
 import { toast } from '../../../platform/toast';
-import { setLogSink } from '../../../utils/logger';
 import { apiClient } from '../../../api/client';
 import LoginScreen from '..';
+import { WRONG_PASSWORD_TEXT } from '../signInTexts';
 import {
   closedPortUrl,
+  loggedLines,
   renderWithStore,
   requestsTo,
   resetApi,
@@ -24,16 +25,11 @@ import {
 
 const demo = demoCredentials.home;
 let stub: Stub;
-const logged: string[] = [];
 
 beforeAll(async () => {
   stub = await startApi();
-  setLogSink((_level, message) => logged.push(message));
 });
-afterAll(async () => {
-  setLogSink(null);
-  await stub.close();
-});
+afterAll(() => stub.close());
 beforeEach(async () => {
   await resetApi(stub);
   resetStore();
@@ -81,7 +77,7 @@ describe('password sign-in', () => {
   it('shows the server text for a wrong password and keeps the typed values', async () => {
     await mount();
     await signIn(demo.username, 'not-the-password');
-    expect(await screen.findByText('Invalid username or password.')).toBeTruthy();
+    expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
     expect(screen.getByTestId('login-username').props.value).toBe(demo.username);
     expect(screen.getByTestId('login-password').props.value).toBe('not-the-password');
     expect(store.getState().auth.user?.token).toBeUndefined();
@@ -102,7 +98,7 @@ describe('password sign-in', () => {
       isPopupShow: true,
     });
     expect(screen.queryByTestId('login-biometric')).toBeNull();
-    expect(logged.join('\n')).not.toContain(demo.password);
+    expect(loggedLines.join('\n')).not.toContain(demo.password);
   });
 
   it('marks empty fields and sends nothing', async () => {
@@ -116,6 +112,12 @@ describe('password sign-in', () => {
     fireEvent.changeText(screen.getByTestId('login-username'), 'someone');
     expect(backgroundOf('login-username')).toBeUndefined();
     expect(await requestsTo(stub, 'login')).toHaveLength(0);
+  });
+
+  it('shows an unknown user with the friendlier wording', async () => {
+    await mount();
+    await signIn('nobody@example.com', 'whatever');
+    expect(await screen.findByText('No account was found for this username.')).toBeTruthy();
   });
 
   it('shows "Server not responding" when no answer comes', async () => {
@@ -143,10 +145,10 @@ describe('forgotten password inline form', () => {
   it('shows the server text, then returns to the sign-in form after 5 s', async () => {
     await mount();
     await signIn(demo.username, 'wrong');
-    await screen.findByText('Invalid username or password.');
+    await screen.findByText(WRONG_PASSWORD_TEXT);
     fireEvent.press(screen.getByText('Forgot password?'));
     // the link clears the sign-in failure
-    expect(screen.queryByText('Invalid username or password.')).toBeNull();
+    expect(screen.queryByText(WRONG_PASSWORD_TEXT)).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('forgot-username'), demo.username);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -276,7 +278,7 @@ describe.each([
     });
     setPrompt(true);
     await mount();
-    expect(await screen.findByText('Invalid username or password.')).toBeTruthy();
+    expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
     expect(store.getState().user.biometricInfo).toEqual({
       username: null,
       password: null,

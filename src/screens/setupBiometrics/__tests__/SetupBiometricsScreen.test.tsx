@@ -15,6 +15,7 @@ import {
   type Stub,
 } from '../../login/__testUtils__/harness';
 import SetupBiometricsScreen from '..';
+import { WRONG_PASSWORD_TEXT } from '../../login/signInTexts';
 
 const demo = demoCredentials.home;
 const mocked = jest.mocked(biometrics);
@@ -82,7 +83,7 @@ describe('biometrics set-up failures', () => {
   it('shows the server text for wrong credentials and makes no keys', async () => {
     await mount();
     await setUp(demo.username, 'wrong');
-    expect(await screen.findByText('Invalid username or password.')).toBeTruthy();
+    expect(await screen.findByText(WRONG_PASSWORD_TEXT)).toBeTruthy();
     expect(mocked.createKeys).not.toHaveBeenCalled();
     expect(screen.getByTestId('setup-password').props.value).toBe('wrong');
   });
