@@ -9,3 +9,6 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-keychain', () =>
+  require('../src/platform/secureStorage/__mocks__/keychainMemory'),
+);
