@@ -9,7 +9,7 @@ export function createPlaceholderScreen(title: string) {
     return (
       <View style={styles.root}>
         <NavHeader title={title} />
-        <View style={styles.body}>
+        <View testID={`placeholder-${title}`} style={styles.body}>
           <ScaledText style={styles.title}>{title}</ScaledText>
         </View>
       </View>
