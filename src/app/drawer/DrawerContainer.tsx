@@ -81,7 +81,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
 
   const content = (
     <>
-      <View style={[styles.menu, isLandscape && styles.menuLandscape]}>
+      <View testID="drawer-menu" style={[styles.menu, isLandscape && styles.menuLandscape]}>
         {items.map((label, index) => (
           <Fragment key={label}>
             {index > 0 ? <View style={styles.line} /> : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { actions } from '../../../store';
@@ -138,6 +138,33 @@ describe('DrawerContainer', () => {
   });
 
   describe('layout by orientation', () => {
+    // The drawer panel is the nearest ancestor of the menu that is given a width.
+    function drawerWidth(): number | undefined {
+      let node = screen.getByTestId('drawer-content').parent;
+      while (node) {
+        const style = StyleSheet.flatten(node.props.style) as { width?: number } | undefined;
+        if (typeof style?.width === 'number') return style.width;
+        node = node.parent;
+      }
+      return undefined;
+    }
+
+    it('is 200 wide in portrait and 250 in landscape, following rotation', async () => {
+      await renderArea();
+      expect(drawerWidth()).toBe(200);
+      setWindow(landscape);
+      expect(drawerWidth()).toBe(250);
+      setWindow(portrait);
+      expect(drawerWidth()).toBe(200);
+    });
+
+    it('insets the menu in landscape', async () => {
+      await renderArea();
+      expect(screen.getByTestId('drawer-menu')).not.toHaveStyle({ paddingLeft: 25 });
+      setWindow(landscape);
+      expect(screen.getByTestId('drawer-menu')).toHaveStyle({ paddingLeft: 25 });
+    });
+
     it('scrolls only in landscape on a short screen', async () => {
       await renderArea();
       expect(screen.getByTestId('drawer-content').type).not.toBe('RCTScrollView');
