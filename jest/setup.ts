@@ -12,3 +12,7 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-keychain', () =>
   require('../src/platform/secureStorage/__mocks__/keychainMemory'),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
