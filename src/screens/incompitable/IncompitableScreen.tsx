@@ -21,7 +21,7 @@ export function IncompitableScreen() {
   };
 
   return (
-    <View style={styles.root}>
+    <View testID="incompitable-screen" style={styles.root}>
       <View style={styles.card}>
         <Feather
           testID="incompitable-icon"

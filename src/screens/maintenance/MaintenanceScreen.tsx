@@ -27,7 +27,7 @@ export function MaintenanceScreen() {
   const mailAddress = config.supportMailAddress;
 
   return (
-    <View style={styles.root}>
+    <View testID="maintenance-screen" style={styles.root}>
       <View style={styles.card}>
         <HtmlText value={wrapInSpan(text)} stylesheet={gateHtmlStylesheet} paragraphBreak="" />
       </View>
