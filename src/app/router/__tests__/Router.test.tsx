@@ -9,6 +9,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppLifecycleState } from '../../../platform/appState';
 import { actions, persistor, store } from '../../../store';
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
+import { setLogSink } from '../../../utils/logger';
 import { Router } from '../Router';
 
 const mockAppState = {
@@ -60,6 +61,8 @@ async function renderRouter() {
 }
 
 beforeAll(async () => {
+  // The 401 of the second log-out request is logged; keep it out of the test output.
+  setLogSink(() => undefined);
   stub = await startStub();
   apiClient.defaults.baseURL = stub.baseURL;
   await new Promise<void>((resolve) => {
@@ -74,6 +77,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  setLogSink(null);
   await stub.close();
 });
 
@@ -150,5 +154,47 @@ describe.each(['android', 'ios'] as const)('the router on %s', (os) => {
     expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
     store.dispatch(actions.SET_BIOMETERIC_INFO({ isEnabled: false }));
   });
-});
 
+  it('logs out on "Log out" pressed twice within 500 ms: two requests, the same signed-out store', async () => {
+    await signIn();
+    store.dispatch(
+      actions.SET_BIOMETERIC_INFO({ username: 'demo', password: 'pw', isEnabled: true }),
+    );
+    store.dispatch(actions.UPDATE_BIOMETRIC_USED(true));
+    await renderRouter();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    await stub.clearRequests();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const logOut = within(screen.getByTestId('drawer-content')).getByText('Log out');
+      fireEvent.press(logOut);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      // The session is kept until the delay has passed.
+      expect(store.getState().auth.user?.token).toBeTruthy();
+      expect(store.getState().user.biometricInfo).toEqual({
+        username: null,
+        password: null,
+        isEnabled: false,
+        isPopupShow: true,
+      });
+      // The second request carries a token the server has already dropped; whatever it
+      // answers, the store ends signed out the same way.
+      fireEvent.press(logOut);
+      await act(() => jest.advanceTimersByTimeAsync(800));
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(store.getState().auth.user).toEqual({ id: undefined });
+    expect(store.getState().user.profile).toEqual({});
+    expect(store.getState().settings.token).toBeNull();
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(async () => {
+      const log = await stub.requests();
+      expect(
+        log.filter((entry) => entry.method === 'POST' && /\/logout$/.test(entry.path)),
+      ).toHaveLength(2);
+    });
+  });
+});
