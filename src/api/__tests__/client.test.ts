@@ -425,9 +425,14 @@ describe('signUserIn', () => {
     );
     expect(result).toEqual({
       status: 400,
-      data: { errorCode: expect.anything(), errorMessage: 'Invalid username or password.' },
+      data: {
+        errorCode: expect.anything(),
+        errorMessage: 'The current password does not match the one on record.',
+      },
     });
-    expect(store.getState().auth).toMatchObject({ error: 'Invalid username or password.' });
+    expect(store.getState().auth).toMatchObject({
+      error: 'The current password does not match the one on record.',
+    });
     expect(store.getState().auth.user).toBeUndefined();
   });
 
