@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { incomingLinks } from '../../platform/incomingLinks';
 import type { RootState } from '../../store';
 import { getResetParams, type ResetLinkParams } from '../../utils/linkParams';
+import { navigateForResetLink } from './navigateForResetLink';
 
 // "resetpassword" means: the public stack holding "login" with "resetpassword" on top.
 export type ResetLinkTarget =
@@ -50,10 +51,10 @@ export function useResetLink(navigate: ResetLinkNavigate, isReady = true): void 
 }
 
 export function ResetLinkHandler({
-  navigate,
+  navigate = navigateForResetLink,
   isReady = true,
 }: {
-  navigate: ResetLinkNavigate;
+  navigate?: ResetLinkNavigate;
   isReady?: boolean;
 }): null {
   useResetLink(navigate, isReady);
