@@ -50,8 +50,12 @@ function ensureChannel(): Promise<unknown> {
 }
 
 export const push: PushService = {
-  platformName: Platform.OS === 'ios' ? 'ios' : 'android',
-  postsForegroundCopies: Platform.OS === 'android',
+  get platformName() {
+    return Platform.OS === 'ios' ? 'ios' : 'android';
+  },
+  get postsForegroundCopies() {
+    return Platform.OS === 'android';
+  },
 
   async isSupported() {
     // A simulator has no remote push; an Android emulator with Play services does.
