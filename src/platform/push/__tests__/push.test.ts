@@ -6,11 +6,13 @@ import { push as nativePush } from '../index';
 
 type Listener = (value: unknown) => void;
 
+type Handler = { handleNotification: (n: unknown) => Promise<unknown> };
+const mockState: { permissions: { granted: boolean } } = { permissions: { granted: true } };
+
 const mockNotifications = {
   listeners: { token: [] as Listener[], response: [] as Listener[] },
-  handler: null as null | { handleNotification: (n: unknown) => Promise<unknown> },
-  permissions: { granted: true },
-  getPermissionsAsync: jest.fn(() => Promise.resolve(mockNotifications.permissions)),
+  handler: null as null | Handler,
+  getPermissionsAsync: jest.fn(() => Promise.resolve(mockState.permissions)),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'android', data: 'fcm-token' })),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
@@ -56,7 +58,7 @@ beforeEach(() => {
   mockNotifications.handler = null;
   mockNotifications.listeners.token = [];
   mockNotifications.listeners.response = [];
-  mockNotifications.permissions = { granted: true };
+  mockState.permissions = { granted: true };
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,14 +70,14 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
   });
 
   it('asks for permission when it has none, then reads the device token', async () => {
-    mockNotifications.permissions = { granted: false };
+    mockState.permissions = { granted: false };
     const push = loadAdapter(os);
     await expect(push.register()).resolves.toBe('fcm-token');
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('fails the registration when permission is refused', async () => {
-    mockNotifications.permissions = { granted: false };
+    mockState.permissions = { granted: false };
     mockNotifications.requestPermissionsAsync.mockResolvedValueOnce({ granted: false });
     const push = loadAdapter(os);
     await expect(push.register()).rejects.toThrow('not permitted');
