@@ -84,7 +84,17 @@ export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) 
   const stateRef = useRef<DashboardState>(initialDashboardState);
   const randomRef = useRef<RandomSource>(random ?? Math.random);
 
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Answers that land after the dashboard has gone change nothing.
   const update = useCallback((change: Update) => {
+    if (!isMounted.current) return;
     const patch = typeof change === 'function' ? change(stateRef.current) : change;
     stateRef.current = { ...stateRef.current, ...patch };
     setState(stateRef.current);
