@@ -31,8 +31,9 @@ export const MAX_INVOICE_BARS = 12;
 // Same month of different years shares one bar, so there are never more than 12.
 export function getInvoiceBars(points: readonly InvoicePointInput[]): InvoiceBar[] {
   const dated = points
+    // A point without a usable time has no month to go to.
+    .filter((point) => toNumber(point.createDatetime) > 0)
     .map((point) => ({ date: dayjs(toNumber(point.createDatetime)), value: toNumber(point.value) }))
-    .filter(({ date }) => date.isValid())
     .sort((a, b) => a.date.valueOf() - b.date.valueOf());
   const bars = new Map<string, InvoiceBar>();
   for (const { date, value } of dated) {
