@@ -89,6 +89,12 @@ export const styles = StyleSheet.create({
   dayAxisText: { fontSize: 8, color: dashboardColors.heading },
   freeTitle: { color: dashboardColors.freeTitle, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   halfDoughnut: { alignItems: 'center' },
+  freeHole: {
+    position: 'absolute',
+    backgroundColor: dashboardColors.card,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   freeCentreText: { color: dashboardColors.freeCentre, fontSize: 14, textAlign: 'center' },
   freeTotalRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   freeTotal: { color: dashboardColors.freeCentre, fontSize: 13 },

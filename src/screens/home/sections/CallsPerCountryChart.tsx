@@ -5,6 +5,7 @@ import { Text as SvgText } from 'react-native-svg';
 
 import { ScaledKitText } from '../../../components';
 import type { CallLocationGroup, CallStatsItem } from '../../../utils/callStats';
+import { sharedStyles } from '../../../utils/styles';
 import { dashboardColors, dashboardSizes, styles } from '../styles';
 import { getCountryGroups, getPercentText } from './chartData';
 import { SectionHeading } from './SectionHeading';
@@ -51,7 +52,7 @@ export function CallsPerCountryChart({ groups }: CallsPerCountryChartProps) {
           showExternalLabels
           labelLineConfig={{ color: dashboardColors.axis, length: 8, tailLength: 6 }}
           externalLabelComponent={(item?: { text?: string }) => (
-            <SvgText fontSize={12} fill={valueColor}>
+            <SvgText fontSize={12} fontFamily={sharedStyles.fontFamilies.primary} fill={valueColor}>
               {item?.text ?? ''}
             </SvgText>
           )}

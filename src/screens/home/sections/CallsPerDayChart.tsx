@@ -18,12 +18,19 @@ export type CallsPerDayChartProps = {
 const MARKER_WIDTH = 96;
 const NO_POINT = -1;
 
-// Up to ten minutes every minute gets its own label; above that the kit picks the steps.
+// A label per minute up to ten minutes; above that steps of 2, 5, 10, 20, 50... minutes.
 function yAxisScale(maxMinutes: number) {
   const top = Math.max(Math.ceil(maxMinutes), 1);
   if (top <= 10) return { maxValue: top, noOfSections: top, stepValue: 1 };
-  return { maxValue: Math.ceil(top / 5) * 5, noOfSections: 5 };
+  const rough = top / 6;
+  const magnitude = 10 ** Math.floor(Math.log10(rough));
+  const stepValue = [1, 2, 5, 10].map((f) => f * magnitude).find((step) => step >= rough) ?? rough;
+  const noOfSections = Math.ceil(top / stepValue);
+  return { maxValue: noOfSections * stepValue, noOfSections, stepValue };
 }
+
+// Below this spacing two-digit day numbers run into each other, so only odd days are labelled.
+const MIN_LABEL_SPACING = 14;
 
 export function CallsPerDayChart({
   days,
@@ -36,17 +43,19 @@ export function CallsPerDayChart({
   const { width, onLayout } = useCardWidth(initialWidth);
 
   // Days after the last bucket are placeholders, so the axis spans a whole month.
-  const data = Array.from({ length: Math.max(MONTH_DAYS, points.length) }, (_, index) => {
-    const point = points[index];
-    return point
-      ? { value: point.y, label: String(point.x) }
-      : { value: 0, label: String(index + 1), hideDataPoint: true };
-  });
-
   const fullWidth = dashboardSizes.dayWidth * points.length;
   const isScrolling = fullWidth >= windowWidth;
   const plotWidth = isScrolling ? fullWidth : Math.max(width - dashboardSizes.yAxisWidth - 10, 100);
-  const spacing = isScrolling ? dashboardSizes.dayWidth : plotWidth / data.length;
+  const dayCount = Math.max(MONTH_DAYS, points.length);
+  const spacing = isScrolling ? dashboardSizes.dayWidth : plotWidth / dayCount;
+  const labelOf = (day: number) =>
+    spacing >= MIN_LABEL_SPACING || day % 2 === 1 ? String(day) : '';
+  const data = Array.from({ length: dayCount }, (_, index) => {
+    const point = points[index];
+    return point
+      ? { value: point.y, label: labelOf(point.x) }
+      : { value: 0, label: labelOf(index + 1), hideDataPoint: true };
+  });
   const maxMinutes = points.reduce((max, point) => Math.max(max, point.y), 0);
 
   const chart = (

@@ -31,17 +31,26 @@ export function FreeMinutesChart({ quantity, initialQuantity, onSeeMore }: FreeM
         onLinkPress={onSeeMore}
       />
       <View style={styles.halfDoughnut}>
-        <PieChart
-          data={data}
-          donut
-          semiCircle
-          radius={RADIUS}
-          innerRadius={HOLE}
-          innerCircleColor="transparent"
-          centerLabelComponent={() => (
+        <View style={{ width: RADIUS * 2, height: RADIUS, overflow: 'hidden' }}>
+          <PieChart
+            data={data}
+            donut
+            semiCircle
+            radius={RADIUS}
+            innerRadius={HOLE}
+            innerCircleColor="transparent"
+          />
+          {/* The kit misplaces a half doughnut's hole, so the hole and its text are drawn here. */}
+          <View
+            style={[
+              styles.freeHole,
+              { left: RADIUS - HOLE, top: RADIUS - HOLE, width: HOLE * 2, height: HOLE },
+              { borderTopLeftRadius: HOLE, borderTopRightRadius: HOLE },
+            ]}
+          >
             <ScaledKitText style={styles.freeCentreText}>{`${left}\nmins left`}</ScaledKitText>
-          )}
-        />
+          </View>
+        </View>
         <View style={[styles.freeTotalRow, { width: RADIUS * 2 }]}>
           <ScaledKitText style={styles.freeTotal}>{`${initialQuantity} mins`}</ScaledKitText>
         </View>

@@ -29,7 +29,7 @@ export function InvoiceChart({
   const [highlighted, setHighlighted] = useState(FIRST_HIGHLIGHTED);
   const { width, onLayout } = useCardWidth(initialWidth);
 
-  const plotWidth = Math.max(width - dashboardSizes.yAxisWidth - 10, 100);
+  const plotWidth = Math.max(width - dashboardSizes.yAxisWidth - 16, 100);
   const slot = plotWidth / Math.max(bars.length, 1);
   const maxSum = bars.reduce((max, bar) => Math.max(max, bar.sum), 0);
   const data = bars.map((bar, index) => ({
@@ -49,7 +49,7 @@ export function InvoiceChart({
           barWidth={slot / 2}
           spacing={slot / 2}
           initialSpacing={slot / 4}
-          endSpacing={0}
+          endSpacing={slot / 4}
           // Headroom above the tallest bar for its marker.
           maxValue={maxSum > 0 ? maxSum * 1.25 : undefined}
           noOfSections={5}
