@@ -8,3 +8,12 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('react-native-keychain', () =>
+  require('../src/platform/secureStorage/__mocks__/keychainMemory'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,13 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { VelmoSelfCare } from './VelmoSelfCare';
 
+// The component registered under the app's name.
 export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text>velmo Control</Text>
-    </View>
-  );
+  return <VelmoSelfCare />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,146 @@
+// Speed of the list helpers on month-sized data, measured against JSON.parse of the same data
+// (the cost the app pays anyway to receive it). Run with `npm run bench`.
+import { performance } from 'node:perf_hooks';
+
+import { getCallStats, type CallStatsItem } from '../src/utils/callStats';
+import { searchArray } from '../src/utils/search';
+
+const RUNS = 9;
+
+// Small deterministic generator so every run measures the same data.
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+const LOCATIONS = [
+  'velmo / Brenlo',
+  'Gibraltar (Landline)',
+  'Gibraltar (Mobile)',
+  'Spain',
+  'Spain (Mobile)',
+  'United Kingdom',
+  'United Kingdom (Mobile)',
+  'France',
+  'Morocco',
+  'Portugal (Mobile)',
+  'Germany',
+  'United States',
+];
+
+function makeCalls(count: number): CallStatsItem[] {
+  const next = random(1);
+  const calls: CallStatsItem[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const day = 1 + Math.floor(next() * 28);
+    calls.push({
+      formateEventdDate: `May ${String(day).padStart(2, '0')} 2024`,
+      price: Math.round(next() * 500) / 100,
+      eventDate: `2024-05-${String(day).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00`,
+      callType: next() < 0.8 ? 'voice' : 'sms',
+      location: LOCATIONS[Math.floor(next() * LOCATIONS.length)],
+      duration: Math.floor(next() * 3600),
+    });
+  }
+  return calls;
+}
+
+const WORDS = [
+  'router',
+  'wifi',
+  'invoice',
+  'slow',
+  'line',
+  'tv',
+  'box',
+  'payment',
+  'number',
+  'fault',
+];
+const TAGS = ['WiFi', 'Router', 'Billing', 'Landline', 'TV', 'Softphone'];
+
+function makeTickets(count: number): Record<string, unknown>[] {
+  const next = random(2);
+  const pick = (list: string[]) => list[Math.floor(next() * list.length)];
+  const tickets: Record<string, unknown>[] = [];
+  for (let i = 0; i < count; i += 1) {
+    tickets.push({
+      id: 100000 + i,
+      subject: `${pick(WORDS)} ${pick(WORDS)} ${pick(WORDS)}`,
+      description: `Customer reports ${pick(WORDS)} problem with ${pick(WORDS)} since ${i % 30} days`,
+      status: pick(['open', 'pending', 'solved', 'new']),
+      createdAt: `2024-05-${String(1 + (i % 28)).padStart(2, '0')}T09:00:00Z`,
+      tags: [pick(TAGS), pick(TAGS)],
+      assignee: next() < 0.5 ? null : { id: i % 10, name: `Agent ${i % 10}` },
+    });
+  }
+  return tickets;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(run: () => unknown): number {
+  // Warm up so both sides are measured with optimised code.
+  run();
+  run();
+  const samples: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const start = performance.now();
+    run();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+type Measure = { size: number; helperMs: number; parseMs: number };
+
+function measure<T>(size: number, make: (n: number) => T, helper: (data: T) => unknown): Measure {
+  const data = make(size);
+  const json = JSON.stringify(data);
+  const parseMs = time(() => JSON.parse(json));
+  const helperMs = time(() => helper(data));
+  return { size, helperMs, parseMs };
+}
+
+function report(name: string, small: Measure, large: Measure, target?: number): boolean {
+  const ratio = large.helperMs / large.parseMs;
+  const growth = large.helperMs / small.helperMs;
+  const sizeGrowth = large.size / small.size;
+  console.log(`${name}`);
+  for (const m of [small, large]) {
+    console.log(
+      `  ${String(m.size).padStart(7)} records: ${m.helperMs.toFixed(2)} ms, JSON.parse ${m.parseMs.toFixed(2)} ms, ratio ${(m.helperMs / m.parseMs).toFixed(2)}x`,
+    );
+  }
+  // Twice the data should cost about twice the time; well above that would mean a quadratic step.
+  const isLinear = growth < sizeGrowth * 1.6;
+  console.log(
+    `  growth ${sizeGrowth}x data -> ${growth.toFixed(2)}x time (${isLinear ? 'linear' : 'NOT linear'})`,
+  );
+  const meetsTarget = target === undefined || ratio <= target;
+  if (target !== undefined) {
+    console.log(`  target ratio <= ${target}x: ${meetsTarget ? 'met' : 'MISSED'}`);
+  }
+  // Timing noise can blur the growth figure, so only a missed target fails the run.
+  return meetsTarget;
+}
+
+const callsOk = report(
+  'getCallStats',
+  measure(50_000, makeCalls, (calls) => getCallStats(calls)),
+  measure(100_000, makeCalls, (calls) => getCallStats(calls)),
+  2,
+);
+const searchOk = report(
+  'searchArray (query "router, wifi")',
+  measure(5_000, makeTickets, (tickets) => searchArray(tickets, 'router, wifi')),
+  measure(10_000, makeTickets, (tickets) => searchArray(tickets, 'router, wifi')),
+);
+
+if (!callsOk || !searchOk) process.exitCode = 1;

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { launchScreen } from '../platform/launchScreen';
+import { persistor, store } from '../store';
+import { Navigation } from './Navigation';
+import { useAppFonts } from './useAppFonts';
+
+// The root: store, then the persistence gate (nothing below it mounts before the stored
+// session is back), safe areas, navigation.
+export function VelmoSelfCare() {
+  // Fonts load while the session is restored; screens draw once both are done.
+  const areFontsReady = useAppFonts();
+
+  useEffect(() => {
+    launchScreen.hide();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {areFontsReady ? (
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <Navigation />
+          </SafeAreaProvider>
+        ) : null}
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,149 @@
+import { isValidElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ScaledSize,
+} from 'react-native';
+import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../store';
+import type { CustomerProfile } from '../store/types';
+import { componentImages } from '../utils/componentImages';
+import { deviceMetrics } from '../utils/deviceMetrics';
+import { componentColors } from './componentColors';
+import { FitWidthImage } from './FitWidthImage';
+import { ScaledText } from './ScaledText';
+
+export type HeaderNavigation = {
+  goBack: () => void;
+  navigate: (name: 'profile') => void;
+  dispatch: (action: NavigationAction) => void;
+};
+
+export type NavHeaderProps = {
+  // The screen's navigator; the nearest one is used when not given.
+  navigation?: HeaderNavigation;
+  title?: string;
+  // Goes back instead of opening the side drawer.
+  backButton?: boolean;
+  // Shown at the right instead of the initials button.
+  RightOption?: ComponentType | ReactElement;
+};
+
+export type Orientation = 'portrait' | 'landscape';
+
+function orientationOf({ width, height }: Pick<ScaledSize, 'width' | 'height'>): Orientation {
+  return height >= width ? 'portrait' : 'landscape';
+}
+
+function firstLetter(text: unknown): string {
+  return typeof text === 'string' ? text.trim().charAt(0) : '';
+}
+
+export function getInitials(profile: CustomerProfile | null | undefined): string {
+  const first = firstLetter(profile?.customerFirstName);
+  if (!first) return '';
+  return first + firstLetter(profile?.customerLastName);
+}
+
+// How far the header is pulled up on iOS, over the space the status bar leaves.
+export function getIosShift(hasNotch: boolean, orientation: Orientation): number {
+  if (!hasNotch) return 20;
+  return orientation === 'portrait' ? 30 : 15;
+}
+
+export function NavHeader({ navigation, title, backButton, RightOption }: NavHeaderProps) {
+  const nearestNavigation = useNavigation<HeaderNavigation>();
+  const nav = navigation ?? nearestNavigation;
+  const profile = useSelector((s: RootState) => s.user.profile);
+  const [orientation, setOrientation] = useState<Orientation>(() =>
+    orientationOf(Dimensions.get('window')),
+  );
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setOrientation(orientationOf(window));
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onLeftPress = () => {
+    if (backButton) nav.goBack();
+    else nav.dispatch(DrawerActions.openDrawer());
+  };
+
+  const initials = getInitials(profile);
+  const hasNotch = deviceMetrics.isIphoneX || deviceMetrics.isIphoneXI;
+  const shift = Platform.OS === 'ios' ? { marginTop: -getIosShift(hasNotch, orientation) } : null;
+
+  let right: ReactElement | null = null;
+  if (RightOption) {
+    right = isValidElement(RightOption) ? RightOption : <RightOption />;
+  } else if (initials) {
+    right = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="profile"
+        style={styles.initials}
+        onPress={() => nav.navigate('profile')}
+      >
+        <ScaledText style={styles.initialsText}>{initials}</ScaledText>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View testID="nav-header" style={[styles.header, shift]}>
+      <StatusBar barStyle="light-content" backgroundColor={componentColors.statusBarColor} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={backButton ? 'back' : 'menu'}
+        style={styles.left}
+        onPress={onLeftPress}
+      >
+        {backButton ? (
+          <AntDesign name="arrow-left" size={20} color={componentColors.white} />
+        ) : (
+          <FontAwesome name="bars" size={20} color={componentColors.white} />
+        )}
+        <FitWidthImage width={55} source={componentImages.velmo_logo_white} style={styles.logo} />
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <ScaledText style={styles.title} numberOfLines={1}>
+          {title}
+        </ScaledText>
+      </View>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: componentColors.statusBarColor,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { marginLeft: 8 },
+  middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, color: componentColors.white, textAlign: 'center' },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  initials: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: componentColors.initialsGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialsText: { color: componentColors.white, fontSize: 13 },
+});

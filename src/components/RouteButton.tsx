@@ -1,0 +1,34 @@
+import {
+  StyleSheet,
+  TouchableHighlight,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { componentColors } from './componentColors';
+import { ScaledText } from './ScaledText';
+
+export type RouteButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & {
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A text link: pink and underlined, with a white press highlight.
+export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonProps) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="link"
+      underlayColor={componentColors.white}
+      style={[styles.area, style]}
+      {...props}
+    >
+      <ScaledText style={styles.label}>{name}</ScaledText>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'center' },
+  label: { color: componentColors.pink, textDecorationLine: 'underline', fontSize: 13 },
+});

@@ -1,0 +1,157 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { logger } from '../utils/logger';
+import type { AuthState, RootState, UserState } from './types';
+
+// The one stored entry: the `user` and `auth` slices together.
+export const PERSIST_KEY = 'db';
+const PERSISTED_SLICES = ['user', 'auth'] as const;
+type PersistedSlices = { user?: Partial<UserState>; auth?: Partial<AuthState> };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Keychain writes are slow and asynchronous: run them one at a time and, while one is running,
+// keep only the newest value, so bursts are grouped and the last state is what ends up stored.
+export function createWriteQueue(
+  storage: SecureStorage,
+): SecureStorage & { idle(): Promise<void> } {
+  const pending = new Map<string, string>();
+  let running: Promise<void> | null = null;
+
+  const drain = async () => {
+    while (pending.size > 0) {
+      const [key, value] = pending.entries().next().value as [string, string];
+      pending.delete(key);
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        logger.error('Could not save the session');
+      }
+    }
+    running = null;
+  };
+
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: async (key) => {
+      pending.delete(key);
+      await running;
+      await storage.removeItem(key);
+    },
+    setItem: (key, value) => {
+      pending.set(key, value);
+      if (!running) running = drain();
+      return running;
+    },
+    idle: async () => {
+      while (running) await running;
+    },
+  };
+}
+
+// Decodes the entry the persistor writes: a JSON record of JSON-encoded slices.
+function decodeEntry(raw: string): PersistedSlices {
+  const outer: unknown = JSON.parse(raw);
+  if (!isRecord(outer)) throw new Error('not a record');
+  const slices: PersistedSlices = {};
+  for (const name of PERSISTED_SLICES) {
+    const encoded = outer[name];
+    if (encoded === undefined) continue;
+    if (typeof encoded !== 'string') throw new Error('bad slice');
+    const slice: unknown = JSON.parse(encoded);
+    if (!isRecord(slice)) throw new Error('bad slice');
+    slices[name] = slice;
+  }
+  const user = slices.user;
+  if (user && user.biometricInfo !== undefined && !isRecord(user.biometricInfo)) {
+    throw new Error('bad biometric settings');
+  }
+  const auth = slices.auth;
+  if (auth && auth.user !== undefined && !isRecord(auth.user)) throw new Error('bad user');
+  return slices;
+}
+
+// Reads the stored entry once. An entry that cannot be read or decoded is dropped as a whole:
+// the app starts from the initial values rather than from half a session. The log line names
+// no content (the entry holds the token and the biometric credentials).
+export function createGetStoredState(storage: SecureStorage, timeoutMs = READ_TIMEOUT_MS) {
+  return async (): Promise<PersistedState> => {
+    let raw: string | null;
+    try {
+      raw = await withTimeout(storage.getItem(PERSIST_KEY), timeoutMs);
+    } catch (error) {
+      if (error === TIMED_OUT) {
+        // Keep the entry: it may be fine, only slow. Starting signed out beats a blank app.
+        logger.warn('Stored session took too long to read; starting signed out');
+        return undefined;
+      }
+      return dropEntry(storage, 'could not be read');
+    }
+    if (raw === null || raw === undefined) return undefined;
+    try {
+      return decodeEntry(raw) as PersistedState;
+    } catch {
+      return dropEntry(storage, 'could not be decoded');
+    }
+  };
+}
+
+// A keychain that never answers must not keep the app blank for ever.
+const READ_TIMEOUT_MS = 10000;
+const TIMED_OUT = Symbol('timed out');
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(TIMED_OUT), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+async function dropEntry(storage: SecureStorage, reason: string): Promise<undefined> {
+  logger.warn(`Stored session ${reason}; starting signed out`);
+  try {
+    await storage.removeItem(PERSIST_KEY);
+  } catch {
+    // Nothing more to do: the next save overwrites the entry.
+  }
+  return undefined;
+}
+
+// Every stored field replaces its initial value; fields storage lacks keep theirs.
+export function mergeStoredSlices(inbound: unknown, _original: RootState, reduced: RootState) {
+  if (!isRecord(inbound)) return reduced;
+  const stored = inbound as PersistedSlices;
+  const next: RootState = { ...reduced };
+  if (stored.auth) next.auth = { ...reduced.auth, ...stored.auth };
+  if (stored.user) {
+    next.user = {
+      ...reduced.user,
+      ...stored.user,
+      biometricInfo: { ...reduced.user.biometricInfo, ...(stored.user.biometricInfo ?? {}) },
+    };
+  }
+  return next;
+}
+
+export function persistRootReducer(
+  rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>>,
+  storage: SecureStorage,
+) {
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    // The entry is named "db" itself, without the library's prefix.
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    getStoredState: createGetStoredState(storage),
+    stateReconciler: mergeStoredSlices,
+    // The read above has its own time limit, which it clears when done.
+    timeout: 0,
+  };
+  return persistReducer(config, rootReducer);
+}

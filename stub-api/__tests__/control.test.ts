@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import { call, loggedRequests, request, resetStub, setControl, signIn } from '../src/client';
+import { startStubServer, type StubServer } from '../src/server';
+
+let stub: StubServer;
+let token: string;
+beforeAll(async () => {
+  stub = await startStubServer({ log: false });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await resetStub(stub.url);
+  token = await signIn(stub.url);
+});
+
+describe('control switches', () => {
+  it('answers the next call, and only that one, with 307', async () => {
+    await setControl(stub.url, { next307: true });
+    const first = await call(stub.url, 'GET', 'apps');
+    expect(first.status).toBe(307);
+    expect(first.headers.location).toBeUndefined();
+    expect(first.body).toEqual({ errorMessage: expect.any(String), errorCode: 307 });
+    expect((await call(stub.url, 'GET', 'apps')).status).toBe(200);
+  });
+
+  it('answers the next call with 401 and ends that session', async () => {
+    await setControl(stub.url, { next401: true });
+    expect((await call(stub.url, 'GET', 'devices', { token })).status).toBe(401);
+    expect((await call(stub.url, 'GET', 'devices', { token })).status).toBe(401);
+    const fresh = await signIn(stub.url);
+    expect((await call(stub.url, 'GET', 'devices', { token: fresh })).status).toBe(200);
+  });
+
+  it('raises the maintenance flag of the settings record', async () => {
+    const isMaintenance = async () =>
+      ((await call(stub.url, 'GET', 'apps')).body as { isMaintenance: number }[])[0].isMaintenance;
+    expect(await isMaintenance()).toBe(0);
+    await setControl(stub.url, { maintenance: true });
+    expect(await isMaintenance()).toBe(1);
+    await setControl(stub.url, { maintenance: false });
+    expect(await isMaintenance()).toBe(0);
+  });
+
+  it('overrides fields of the settings record', async () => {
+    await setControl(stub.url, { settings: { versionAndroid: '9.0.0' } });
+    const [settings] = (await call(stub.url, 'GET', 'apps')).body as Record<string, unknown>[];
+    expect(settings).toMatchObject({ versionAndroid: '9.0.0', versionIOS: '1.0.0' });
+  });
+
+  it.each([
+    ['invoices', 'invoices', 500],
+    ['/control/invoices', 'invoices', 500],
+    ['invoices', 'invoices/pdf/5001', 200],
+    ['invoices*', 'invoices/pdf/5001', 500],
+    ['get-ticket/*', 'get-ticket/1001', 500],
+    ['get-ticket/*', 'get-tickets', 200],
+  ])('with failPaths [%s] answers %s with %i', async (failPath, path, status) => {
+    await setControl(stub.url, { failPaths: [failPath] });
+    const res = await call(stub.url, 'GET', path, { token });
+    expect(res.status).toBe(status);
+    if (status === 500)
+      expect(res.body).toEqual({ errorMessage: expect.any(String), errorCode: 500 });
+  });
+
+  it('fails a public path too', async () => {
+    await setControl(stub.url, { failPaths: ['login'] });
+    await expect(signIn(stub.url)).rejects.toThrow('500');
+  });
+
+  it.each([
+    'invoices',
+    'payments',
+    'consumption',
+    'plans',
+    'devices',
+    'get-banners',
+    'get-tickets',
+    'dns-list',
+    'addresses',
+    'apps',
+  ])('answers %s with an empty list while emptyLists is on', async (path) => {
+    expect(
+      ((await call(stub.url, 'GET', path, { token })).body as unknown[]).length,
+    ).toBeGreaterThan(0);
+    await setControl(stub.url, { emptyLists: true });
+    expect((await call(stub.url, 'GET', path, { token })).body).toEqual([]);
+  });
+
+  it('empties the upgrade catalogue while emptyLists is on', async () => {
+    await setControl(stub.url, { emptyLists: true });
+    const res = await call(stub.url, 'GET', 'upgrades', { token });
+    expect(res.body).toMatchObject({ upgrades: [], plansPriority: [] });
+  });
+
+  it('slows every answer by delayMs', async () => {
+    await setControl(stub.url, { delayMs: 40 });
+    const started = Date.now();
+    expect((await call(stub.url, 'GET', 'apps')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(35);
+  });
+
+  it.each([[{ delayMs: -1 }], [{ failPaths: 'invoices' }], [{ maintenance: 'yes' }]])(
+    'refuses the switch %j',
+    async (body) => {
+      const res = await request(`${stub.url}/__control/state`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(res.status).toBe(400);
+    },
+  );
+});
+
+describe('request log', () => {
+  it('records method, path, query, headers and body, and can be cleared', async () => {
+    await call(stub.url, 'POST', 'update-dns', {
+      token,
+      body: { oldDNS: 'standard', newDNS: 'family' },
+    });
+    await request(`${stub.url}/control/check-porting/+35020067890?x=1`, {
+      headers: { Authorization: `Bearer ${token}`, withCredentials: 'true' },
+    });
+    const log = await loggedRequests(stub.url);
+    expect(log.slice(-2)).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/control/update-dns',
+        body: expect.objectContaining({ newDNS: 'family', appId: 1 }),
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/control/check-porting/+35020067890',
+        query: { x: '1' },
+        headers: expect.objectContaining({ withcredentials: 'true' }),
+      }),
+    ]);
+    await request(`${stub.url}/__control/requests`, { method: 'DELETE' });
+    expect(await loggedRequests(stub.url)).toEqual([]);
+  });
+});
+
+describe('reset', () => {
+  it('restores the fixtures, the switches and the sessions', async () => {
+    const fixture = (await call(stub.url, 'GET', 'profile', { token })).body;
+    await call(stub.url, 'POST', '/update-profile', {
+      token,
+      body: {
+        oldProfile: {},
+        newProfile: { firstName: 'Sam', lastName: 'Stone', mobile: '+35054000000' },
+      },
+    });
+    await call(stub.url, 'POST', 'update-dns', {
+      token,
+      body: { oldDNS: 'standard', newDNS: 'family' },
+    });
+    await call(stub.url, 'DELETE', '/remove-card', { token });
+    await setControl(stub.url, { maintenance: true, failPaths: ['plans'], emptyLists: true });
+    expect((await call(stub.url, 'GET', 'profile', { token })).body).toMatchObject({
+      customerFirstName: 'Sam',
+      customerMobile: '+35054000000',
+      ccNumber: '',
+    });
+
+    await resetStub(stub.url);
+    expect((await call(stub.url, 'GET', 'profile', { token })).status).toBe(401);
+    const again = await signIn(stub.url);
+    expect((await call(stub.url, 'GET', 'profile', { token: again })).body).toEqual(fixture);
+    expect((await call(stub.url, 'GET', 'get-dns', { token: again })).body).toEqual([
+      { dns: 'standard' },
+    ]);
+    expect((await call(stub.url, 'GET', 'plans', { token: again })).status).toBe(200);
+    const [settings] = (await call(stub.url, 'GET', 'apps')).body as { isMaintenance: number }[];
+    expect(settings.isMaintenance).toBe(0);
+    expect((await loggedRequests(stub.url)).map((r) => r.path)).toEqual([
+      '/control/profile',
+      '/control/login',
+      '/control/profile',
+      '/control/get-dns',
+      '/control/plans',
+      '/control/apps',
+    ]);
+  });
+});

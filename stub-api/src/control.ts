@@ -1,0 +1,76 @@
+// The switches tests use to put the operator into the states the app must handle.
+import { fail, isRecord, type Answer } from './http';
+import type { State } from './state';
+import type { Json } from './types';
+
+const normalise = (path: string) =>
+  path
+    .trim()
+    .replace(/^\/+/, '')
+    .replace(/^control\//, '')
+    .replace(/^\/+/, '')
+    .replace(/\/+$/, '');
+
+export function matchesFailPath(failPaths: string[], rel: string): boolean {
+  return failPaths.some((raw) => {
+    const path = normalise(raw);
+    return path.endsWith('*') ? rel.startsWith(path.slice(0, -1)) : rel === path;
+  });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Runs before any route: a slow answer, then the one-shot 307 and 401, then the failing paths.
+export async function applyControl(
+  state: State,
+  rel: string,
+  token: string,
+): Promise<Answer | null> {
+  const flags = state.flags;
+  if (flags.delayMs > 0) await wait(flags.delayMs);
+  if (flags.next307) {
+    flags.next307 = false;
+    return fail(307, 'The service is under maintenance. Please try again later.');
+  }
+  if (flags.next401) {
+    flags.next401 = false;
+    state.sessions.delete(token);
+    return fail(401, 'Your session has expired. Please log in again.');
+  }
+  if (matchesFailPath(flags.failPaths, rel)) {
+    return fail(500, 'Something went wrong on our side. Please try again later.');
+  }
+  return null;
+}
+
+// Merges a POST /__control/state body into the flags; gives the first problem, or null.
+export function isControlled(state: State, body: Json): string | null {
+  if (!isRecord(body)) return 'Send a JSON record.';
+  const flags = { ...state.flags };
+  for (const key of ['maintenance', 'next307', 'next401', 'emptyLists'] as const) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') return `${key} must be true or false.`;
+    flags[key] = value;
+  }
+  if (body.delayMs !== undefined) {
+    const ms = body.delayMs;
+    if (typeof ms !== 'number' || !(ms >= 0) || ms > 120_000) {
+      return 'delayMs must be a number of milliseconds from 0 to 120000.';
+    }
+    flags.delayMs = ms;
+  }
+  if (body.failPaths !== undefined) {
+    const paths = body.failPaths;
+    if (!Array.isArray(paths) || paths.some((p) => typeof p !== 'string')) {
+      return 'failPaths must be a list of paths.';
+    }
+    flags.failPaths = paths as string[];
+  }
+  if (body.settings !== undefined) {
+    if (!isRecord(body.settings)) return 'settings must be a record.';
+    flags.settings = { ...flags.settings, ...body.settings };
+  }
+  state.flags = flags;
+  return null;
+}

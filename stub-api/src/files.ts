@@ -1,0 +1,111 @@
+// Pictures, ticket attachments and the built web app.
+import { readFile, stat } from 'node:fs/promises';
+import { extname, resolve, sep } from 'node:path';
+import type { Answer } from './http';
+import { makePng, type Rgb } from './png';
+import type { State } from './state';
+
+const palette: Rgb[] = [
+  [31, 111, 235],
+  [142, 68, 173],
+  [22, 160, 133],
+  [230, 126, 34],
+  [44, 62, 80],
+  [192, 57, 43],
+  [241, 196, 15],
+];
+
+const sizes: Record<string, [number, number]> = {
+  banners: [720, 240],
+  upgrades: [600, 300],
+  avatars: [96, 96],
+};
+
+const pictures = new Map<string, Buffer>();
+
+function picture(path: string): Buffer {
+  const cached = pictures.get(path);
+  if (cached) return cached;
+  let hash = 0;
+  for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const folder = path.split('/')[2] ?? '';
+  const [w, h] = sizes[folder] ?? [400, 300];
+  const png = makePng(w, h, [
+    palette[hash % palette.length],
+    palette[(hash >>> 3) % palette.length],
+    [255, 255, 255],
+  ]);
+  pictures.set(path, png);
+  return png;
+}
+
+export function serveMedia(
+  state: State,
+  path: string,
+  query: Record<string, string>,
+): Answer | null {
+  if (path.startsWith('/media/') && path.endsWith('.png')) {
+    return {
+      status: 200,
+      raw: picture(path),
+      type: 'image/png',
+      headers: { 'Cache-Control': 'max-age=3600' },
+    };
+  }
+  const file = /^\/files\/([A-Za-z0-9-]+)$/.exec(path);
+  if (!file) return null;
+  const stored = state.files.get(file[1]);
+  if (!stored) return { status: 404, raw: Buffer.from('Not found'), type: 'text/plain' };
+  const name = (query.name ?? stored.name).replace(/["\\\r\n]/g, '_');
+  return {
+    status: 200,
+    raw: stored.data,
+    type: stored.type,
+    headers: { 'Content-Disposition': `inline; filename="${name}"` },
+  };
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+// Any path that is not a file of the build gets index.html, so the app's own routes load.
+export async function serveStatic(dir: string | undefined, path: string): Promise<Answer | null> {
+  if (!dir) return null;
+  const root = resolve(dir);
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // keep the raw path; it will not name a file
+  }
+  const wanted = resolve(root, `.${decoded}`);
+  const inside = wanted.startsWith(root + sep);
+  const file = inside && (await isFile(wanted)) ? wanted : resolve(root, 'index.html');
+  if (!(await isFile(file))) return null;
+  return {
+    status: 200,
+    raw: await readFile(file),
+    type: types[extname(file)] ?? 'application/octet-stream',
+  };
+}

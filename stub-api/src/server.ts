@@ -1,0 +1,389 @@
+// The stand-in operator API: the app's backend for the web preview, the browser tests and the
+// operation tests. Everything lives in memory; POST /__control/reset starts afresh.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fail, type Answer, type Ctx, type Route } from './http';
+import { boundaryOf, parseMultipart, type FormPart } from './multipart';
+import { accountRoutes, completePayment } from './routesAccount';
+import { serviceRoutes } from './routesServices';
+import { ticketRoutes } from './routesTickets';
+import { serveMedia, serveStatic } from './files';
+import { createState, type State } from './state';
+import { acsPage, acsPath, returnPage, returnPath, settle, termPath } from './threeds';
+import type { Json, JsonRecord, LoggedPart, LoggedRequest } from './types';
+import { applyControl, isControlled } from './control';
+
+export type StubServerOptions = {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  // one line per request (method, path, status); on by default outside jest
+  log?: boolean;
+};
+
+export type StubServer = { url: string; port: number; close(): Promise<void> };
+
+const maxBody = 30 * 1024 * 1024;
+const maxLog = 2000;
+const appFields = ['appId', 'platform', 'version'] as const;
+
+type Compiled = { route: Route; pattern: RegExp };
+
+const compiled: Compiled[] = [...accountRoutes, ...serviceRoutes, ...ticketRoutes].map((route) => ({
+  route,
+  pattern: new RegExp(`^${route.path.replace(/:[a-zA-Z]+/g, '([^/]+)')}$`),
+}));
+
+type Parsed = { body: Json; fields: JsonRecord; parts: FormPart[]; kind: string };
+
+class BadRequest extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBody) {
+        reject(new BadRequest('The request is too large.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string): Parsed {
+  const type = contentType.toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    const boundary = boundaryOf(contentType);
+    if (!boundary) throw new BadRequest('The multipart body has no boundary.');
+    let parts: FormPart[];
+    try {
+      parts = parseMultipart(raw, boundary);
+    } catch {
+      throw new BadRequest('The multipart body could not be read.');
+    }
+    const fields: JsonRecord = {};
+    for (const p of parts) if (p.filename === undefined) fields[p.name] = p.data.toString();
+    return { body: fields, fields, parts, kind: 'multipart' };
+  }
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    const fields: JsonRecord = Object.fromEntries(new URLSearchParams(raw.toString()));
+    return { body: fields, fields, parts: [], kind: 'form' };
+  }
+  if (raw.length === 0) return { body: null, fields: {}, parts: [], kind: 'none' };
+  let body: Json;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new BadRequest('The request body is not valid JSON.');
+  }
+  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+  return { body, fields, parts: [], kind: 'json' };
+}
+
+function loggedParts(parts: FormPart[]): LoggedPart[] {
+  return parts.map((p) =>
+    p.filename === undefined
+      ? { name: p.name, value: p.data.toString() }
+      : { name: p.name, filename: p.filename, size: p.data.length },
+  );
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+// Image and attachment addresses are kept as paths and answered as full URLs of this server.
+function absolute(value: Json, origin: string, key = ''): Json {
+  if (typeof value === 'string') {
+    return (key === 'image' || key === 'content_url') && value.startsWith('/')
+      ? `${origin}${value}`
+      : value;
+  }
+  if (Array.isArray(value)) return value.map((v) => absolute(v, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, absolute(v, origin, k)]));
+  }
+  return value;
+}
+
+function bearer(req: IncomingMessage): string {
+  const header = req.headers.authorization ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match ? match[1] : '';
+}
+
+function splitPath(rel: string): string {
+  return rel
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
+}
+
+async function api(
+  state: State,
+  req: IncomingMessage,
+  rel: string,
+  parsed: Parsed,
+  query: Record<string, string>,
+  origin: string,
+): Promise<Answer> {
+  const method = req.method ?? 'GET';
+  const controlled = await applyControl(state, rel, bearer(req));
+  if (controlled) return controlled;
+
+  let found: Compiled | undefined;
+  let params: string[] = [];
+  let pathKnown = false;
+  for (const c of compiled) {
+    const m = c.pattern.exec(rel);
+    if (!m) continue;
+    pathKnown = true;
+    if (c.route.method === method) {
+      found = c;
+      params = m.slice(1);
+      break;
+    }
+  }
+  if (!found) return pathKnown ? fail(405, 'Method not allowed') : fail(404, 'Not found');
+
+  const base = { state, body: parsed.fields, parts: parsed.parts, params, query, origin };
+  const route = found.route;
+  let answer: Answer;
+  const token = bearer(req);
+  const customerKey = state.sessions.get(token);
+  if (!route.isPublic && !customerKey) return fail(401, 'Please log in to continue.');
+  if (method === 'POST' || method === 'DELETE') {
+    const missing = appFields.filter((f) => {
+      const v = parsed.fields[f];
+      return v === undefined || v === null || v === '';
+    });
+    if (missing.length > 0) {
+      return fail(400, `The request is missing the app fields: ${missing.join(', ')}.`);
+    }
+  }
+  if (route.isPublic) {
+    answer = route.handler(base);
+  } else {
+    const ctx: Ctx = { ...base, token, customer: state.customers[customerKey ?? ''] };
+    answer = route.handler(ctx);
+  }
+  if ('json' in answer && answer.status < 300) {
+    let json = answer.json;
+    if (state.flags.emptyLists) {
+      if (Array.isArray(json)) json = [];
+      else if (rel === 'upgrades')
+        json = { ...(json as JsonRecord), upgrades: [], plansPriority: [] };
+    }
+    return { status: answer.status, json: absolute(json, origin) };
+  }
+  return answer;
+}
+
+function send(req: IncomingMessage, res: ServerResponse, answer: Answer, extra = {}): void {
+  const origin = req.headers.origin;
+  const cors: Record<string, string> =
+    origin && /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin)
+      ? {
+          'Access-Control-Allow-Origin': origin,
+          'Access-Control-Allow-Credentials': 'true',
+          Vary: 'Origin',
+        }
+      : {};
+  if ('json' in answer) {
+    res.writeHead(answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...cors,
+      ...extra,
+    });
+    res.end(JSON.stringify(answer.json));
+  } else {
+    res.writeHead(answer.status, {
+      'Content-Type': answer.type,
+      'Content-Length': String(answer.raw.length),
+      ...cors,
+      ...answer.headers,
+      ...extra,
+    });
+    res.end(req.method === 'HEAD' ? undefined : answer.raw);
+  }
+}
+
+const html = (status: number, body: string): Answer => ({
+  status,
+  raw: Buffer.from(body),
+  type: 'text/html; charset=utf-8',
+});
+
+export async function startStubServer(opts: StubServerOptions = {}): Promise<StubServer> {
+  let state = createState();
+  const shouldLog = opts.log ?? process.env.JEST_WORKER_ID === undefined;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://stub.invalid');
+    const path = url.pathname.replace(/\/{2,}/g, '/');
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const query = Object.fromEntries(url.searchParams);
+
+    if (method === 'OPTIONS') {
+      send(
+        req,
+        res,
+        { status: 204, raw: Buffer.alloc(0), type: 'text/plain' },
+        {
+          'Access-Control-Allow-Methods': 'GET, POST, DELETE, PUT, OPTIONS',
+          'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+          'Access-Control-Max-Age': '600',
+        },
+      );
+      return 204;
+    }
+
+    if (path.startsWith('/__control/')) {
+      const raw = await readBody(req);
+      const answer = control(path.slice('/__control/'.length), method, raw);
+      send(req, res, answer);
+      return answer.status;
+    }
+
+    const isApi = path === '/control' || path.startsWith('/control/');
+    const isIssuer = path === acsPath || path === termPath || path === returnPath;
+    const isFile = path.startsWith('/files/');
+    let parsed: Parsed = { body: null, fields: {}, parts: [], kind: 'none' };
+    let answer: Answer;
+    try {
+      const raw = await readBody(req);
+      parsed = parseBody(raw, req.headers['content-type'] ?? '');
+    } catch (err) {
+      answer = fail(
+        err instanceof BadRequest ? 400 : 500,
+        err instanceof Error ? err.message : 'Bad request',
+      );
+      send(req, res, answer);
+      return answer.status;
+    }
+
+    if (isApi || isIssuer || isFile) {
+      const entry: LoggedRequest = {
+        method,
+        path,
+        query,
+        headers: flatHeaders(req),
+        body: parsed.body,
+      };
+      if (parsed.kind === 'multipart') entry.parts = loggedParts(parsed.parts);
+      state.log.push(entry);
+      if (state.log.length > maxLog) state.log.shift();
+    }
+
+    if (isApi) {
+      try {
+        answer = await api(
+          state,
+          req,
+          splitPath(path.slice('/control'.length)),
+          parsed,
+          query,
+          origin,
+        );
+      } catch {
+        answer = fail(500, 'Something went wrong on our side. Please try again later.');
+      }
+    } else if (path === acsPath && method === 'POST') {
+      const page = acsPage(parsed.fields as Record<string, string>);
+      answer = html(page.status, page.html);
+    } else if (path === termPath && method === 'POST') {
+      const to = settle(state, parsed.fields as Record<string, string>, (pending, ok) =>
+        completePayment(state, pending, ok),
+      );
+      send(req, res, html(303, ''), { Location: to });
+      return 303;
+    } else if (path === returnPath && method === 'GET') {
+      answer = html(200, returnPage());
+    } else if (method === 'GET' || method === 'HEAD') {
+      answer = serveMedia(state, path, query) ??
+        (await serveStatic(opts.staticDir, path)) ?? {
+          status: 404,
+          raw: Buffer.from('Not found'),
+          type: 'text/plain; charset=utf-8',
+        };
+    } else {
+      answer = fail(404, 'Not found');
+    }
+    send(req, res, answer);
+    return answer.status;
+  }
+
+  function control(name: string, method: string, raw: Buffer): Answer {
+    if (name === 'reset' && method === 'POST') {
+      state = createState();
+      return { status: 200, json: { ok: true } };
+    }
+    if (name === 'state' && method === 'POST') {
+      let body: Json;
+      try {
+        body = raw.length ? JSON.parse(raw.toString()) : {};
+      } catch {
+        return fail(400, 'The request body is not valid JSON.');
+      }
+      const problem = isControlled(state, body);
+      return problem ? fail(400, problem) : { status: 200, json: state.flags };
+    }
+    if (name === 'state' && method === 'GET') return { status: 200, json: state.flags };
+    if (name === 'requests' && method === 'GET') return { status: 200, json: state.log };
+    if (name === 'requests' && method === 'DELETE') {
+      state.log = [];
+      return { status: 200, json: { ok: true } };
+    }
+    return fail(404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res)
+      .then((status) => {
+        // method, path and status only: never headers, bodies or query strings
+        if (shouldLog) console.log(`${req.method} ${(req.url ?? '').split('?')[0]} ${status}`);
+      })
+      .catch(() => {
+        if (!res.headersSent) send(req, res, fail(500, 'Internal error'));
+        else res.end();
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    url: `http://${host}:${address.port}`,
+    port: address.port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((err) => (err ? reject(err) : resolve()));
+      }),
+  };
+}
