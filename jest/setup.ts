@@ -1,6 +1,7 @@
 // Native modules the app reaches only through src/platform; jest gets their shipped mocks.
 import 'react-native-gesture-handler/jestSetup';
 
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
@@ -17,3 +18,4 @@ jest.mock(
 );
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../src/platform/cookies');

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '../platform/toast';
+import { Router } from './router/Router';
 
-// The navigation root: the toast host above the router. The router comes later; until then
-// an empty view stands in for it.
+// The navigation root: the toast host above the router.
 export function Navigation() {
   return (
     <View style={styles.root}>
-      <View style={styles.root} testID="router-placeholder" />
+      <Router />
       <ToastHost />
     </View>
   );

@@ -52,12 +52,15 @@ describe('sign-in and the bearer token', () => {
     expect(res.body).toMatchObject({ token: expect.any(String), customerId: 10234 });
   });
 
-  it('answers a wrong password with the error body and no token', async () => {
+  it.each([
+    ['a wrong password', 'demo', 'The current password does not match the one on record.'],
+    ['an unknown user', 'nobody', 'No account was found for this user name.'],
+  ])('answers %s with the error body and no token', async (_case, email, errorMessage) => {
     const res = await call(stub.url, 'POST', 'login', {
-      body: { email: 'demo', password: 'wrong' },
+      body: { email, password: 'wrong' },
     });
     expect(res.status).toBe(400);
-    expect(res.body).toEqual({ errorMessage: 'Invalid username or password.', errorCode: 400 });
+    expect(res.body).toEqual({ errorMessage, errorCode: 400 });
   });
 
   it.each([

@@ -161,8 +161,10 @@ export const accountRoutes: Route[] = [
     isPublic: true,
     handler: ({ state, body }) => {
       const customer = findLogin(state, text(body.email));
-      if (!customer || customer.password !== text(body.password)) {
-        return fail(400, 'Invalid username or password.');
+      // The operator words the two failures apart; the app rewrites both for the customer.
+      if (!customer) return fail(400, 'No account was found for this user name.');
+      if (customer.password !== text(body.password)) {
+        return fail(400, 'The current password does not match the one on record.');
       }
       const token = issueToken();
       state.sessions.set(token, customer.key);

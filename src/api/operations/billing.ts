@@ -1,0 +1,158 @@
+import type { AppThunk } from '../../store';
+import {
+  errorText,
+  failureResult,
+  httpError,
+  type DataAndStatusResult,
+  type DataResult,
+  type ErrorText,
+  type FailureResult,
+  type HttpError,
+  type ResAndStatusResult,
+  type ResResult,
+} from '../resultForms';
+import { isList, isRecord, send } from '../send';
+import type {
+  AutoPaymentRequest,
+  BannerRecord,
+  CallRecord,
+  CardPaymentRequest,
+  FreeMinutesBundle,
+  InvoiceRecord,
+  PaymentDetails,
+  PaymentRecord,
+  ThreeDSecureChallenge,
+} from '../types';
+
+type Id = number | string;
+
+export const DoPayment =
+  (
+    request: CardPaymentRequest,
+  ): AppThunk<Promise<DataResult<ThreeDSecureChallenge> | FailureResult>> =>
+  async () => {
+    const outcome = await send(
+      { method: 'POST', url: '/add-payment-3ds', data: request },
+      isRecord,
+    );
+    if (!outcome.ok) return failureResult(outcome);
+    return { success: true, data: outcome.body as ThreeDSecureChallenge };
+  };
+
+// Stores the card without a charge.
+export const ZeroPayment =
+  (request: CardPaymentRequest): AppThunk<Promise<DataResult<unknown> | FailureResult>> =>
+  async () => {
+    const outcome = await send({ method: 'POST', url: 'update-card', data: request });
+    if (!outcome.ok) return failureResult(outcome);
+    return { success: true, data: outcome.body };
+  };
+
+export const RemovePayment =
+  (): AppThunk<Promise<DataAndStatusResult<unknown> | FailureResult>> => async () => {
+    const outcome = await send({ method: 'DELETE', url: '/remove-card' });
+    if (!outcome.ok) return failureResult(outcome);
+    return { success: true, data: outcome.body, status: outcome.status };
+  };
+
+export const disableAutoPayment =
+  (request: AutoPaymentRequest): AppThunk<Promise<DataAndStatusResult<unknown> | FailureResult>> =>
+  async () => {
+    const outcome = await send({ method: 'POST', url: '/update-autopayment', data: request });
+    if (!outcome.ok) return failureResult(outcome);
+    return { success: true, data: outcome.body, status: outcome.status };
+  };
+
+export const getPaymentDetails =
+  (paymentId: Id): AppThunk<Promise<DataResult<PaymentDetails> | ErrorText>> =>
+  async () => {
+    const outcome = await send(
+      { method: 'GET', url: `/payments/${encodeURIComponent(String(paymentId))}` },
+      isRecord,
+    );
+    if (!outcome.ok) return errorText(outcome);
+    return { success: true, data: outcome.body as PaymentDetails };
+  };
+
+export const invoicesList = (): AppThunk<Promise<InvoiceRecord[] | ErrorText>> => async () => {
+  const outcome = await send({ method: 'GET', url: '/invoices' }, isList);
+  if (!outcome.ok) return errorText(outcome);
+  return outcome.body as InvoiceRecord[];
+};
+
+export const getInvoices = (): AppThunk<Promise<InvoiceRecord[] | HttpError>> => async () => {
+  const outcome = await send({ method: 'GET', url: '/invoices' }, isList);
+  if (!outcome.ok) return httpError(outcome);
+  return outcome.body as InvoiceRecord[];
+};
+
+export const paymentsList =
+  (): AppThunk<Promise<ResResult<PaymentRecord[]> | ErrorText>> => async () => {
+    const outcome = await send({ method: 'GET', url: '/payments' }, isList);
+    if (!outcome.ok) return errorText(outcome);
+    return { success: true, res: outcome.body as PaymentRecord[] };
+  };
+
+export const getPayments =
+  (): AppThunk<Promise<ResResult<PaymentRecord[]> | ErrorText>> => async () => {
+    const outcome = await send({ method: 'GET', url: '/payments' }, isList);
+    if (!outcome.ok) return errorText(outcome);
+    return { success: true, res: outcome.body as PaymentRecord[] };
+  };
+
+function toBytes(data: unknown): Uint8Array | undefined {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return undefined;
+}
+
+export const downloadInvoice =
+  (invoiceId: Id): AppThunk<Promise<ResResult<Uint8Array> | HttpError>> =>
+  async () => {
+    const outcome = await send({
+      method: 'GET',
+      url: `/invoices/pdf/${encodeURIComponent(String(invoiceId))}`,
+      headers: { Accept: 'application/json,application/pdf' },
+      responseType: 'arraybuffer',
+    });
+    if (!outcome.ok) return httpError(outcome);
+    const bytes = toBytes(outcome.body);
+    if (!bytes) return { isHttpError: true, message: 'The answer has an unexpected shape' };
+    return { success: true, res: bytes };
+  };
+
+export const getUnbilledCalls = (): AppThunk<Promise<CallRecord[] | HttpError>> => async () => {
+  const outcome = await send({ method: 'GET', url: '/consumption' }, isList);
+  if (!outcome.ok) return httpError(outcome);
+  return outcome.body as CallRecord[];
+};
+
+const isRecordOrList = (value: unknown): value is object => isRecord(value) || isList(value);
+
+export const CurrentMonthCallDetails =
+  (userId: Id): AppThunk<Promise<object | HttpError>> =>
+  async () => {
+    const outcome = await send(
+      {
+        method: 'GET',
+        url: `/mediation/process/events/user/${encodeURIComponent(String(userId))}`,
+      },
+      isRecordOrList,
+    );
+    if (!outcome.ok) return httpError(outcome);
+    return outcome.body as object;
+  };
+
+export const GetBundleMins =
+  (): AppThunk<Promise<DataResult<FreeMinutesBundle> | ErrorText>> => async () => {
+    const outcome = await send({ method: 'GET', url: '/mins-bundle' }, isRecord);
+    if (!outcome.ok) return errorText(outcome);
+    return { success: true, data: outcome.body as FreeMinutesBundle };
+  };
+
+export const getBanners =
+  (): AppThunk<Promise<ResAndStatusResult<BannerRecord[]> | HttpError>> => async () => {
+    const outcome = await send({ method: 'GET', url: 'get-banners' }, isList);
+    if (!outcome.ok) return httpError(outcome);
+    return { success: true, res: outcome.body as BannerRecord[], status: outcome.status };
+  };

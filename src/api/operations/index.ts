@@ -1,0 +1,4 @@
+export * from './session';
+export * from './billing';
+export * from './products';
+export * from './tickets';

@@ -1,0 +1,65 @@
+import { AxiosError, type AxiosRequestConfig } from 'axios';
+import { apiClient } from './client';
+import { errorBodyOf, type Outcome } from './resultForms';
+
+export type Guard<T> = (value: unknown) => value is T;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isJson = (value: unknown): value is unknown => value !== undefined;
+
+export const isAnything = (_value: unknown): _value is unknown => true;
+
+// Empty text is an answer without a body; anything else must be JSON.
+function parseText(text: unknown): { json: true; value: unknown } | { json: false } {
+  if (typeof text !== 'string') return { json: true, value: text ?? undefined };
+  if (text.trim() === '') return { json: true, value: undefined };
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+// Sends one request and never throws: every failure becomes an outcome the operations shape.
+export async function send(
+  request: AxiosRequestConfig,
+  shape: Guard<unknown> = isAnything,
+): Promise<Outcome> {
+  try {
+    const response = await apiClient.request<unknown>(request);
+    if (request.responseType === 'arraybuffer') {
+      return { ok: true, status: response.status, body: response.data };
+    }
+    const parsed = parseText(response.data);
+    if (!parsed.json) return { ok: false, message: 'The answer is not JSON' };
+    if (!shape(parsed.value)) return { ok: false, message: 'The answer has an unexpected shape' };
+    return { ok: true, status: response.status, body: parsed.value };
+  } catch (error) {
+    if (error instanceof AxiosError && error.response) {
+      const data =
+        request.responseType === 'arraybuffer'
+          ? decodeBytes(error.response.data)
+          : parseText(error.response.data);
+      const body = data.json ? errorBodyOf(data.value) : {};
+      return {
+        ok: false,
+        message: error.message,
+        response: { status: error.response.status, data: body },
+      };
+    }
+    return { ok: false, message: error instanceof Error ? error.message : 'Request failed' };
+  }
+}
+
+function decodeBytes(data: unknown): { json: true; value: unknown } | { json: false } {
+  try {
+    const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : (data as Uint8Array);
+    return parseText(new TextDecoder().decode(bytes));
+  } catch {
+    return { json: false };
+  }
+}

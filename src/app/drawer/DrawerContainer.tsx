@@ -1,0 +1,151 @@
+import { Fragment, useMemo } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logout, setBiometricInfo } from '../../api/operations/session';
+import { ScaledText } from '../../components/ScaledText';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { AppDispatch, RootState } from '../../store';
+import { componentImages } from '../../utils/componentImages';
+import type { AuthorizedRouteName } from '../routes';
+import { isPortrait } from '../useOrientation';
+import { drawerItems, showConsumptionsOption, type DrawerLabel } from './drawerItems';
+
+const routeOfLabel: Record<Exclude<DrawerLabel, 'Log out'>, AuthorizedRouteName> = {
+  Dashboard: 'home',
+  Profile: 'profile',
+  'Products & devices': 'productsdevices',
+  Upgrades: 'upgradeAndAddOns',
+  'Account history': 'account',
+  Consumption: 'consumptions',
+  Support: 'support',
+};
+
+// Short landscape screens cannot fit the whole menu, so only they scroll.
+const SCROLL_MAX_HEIGHT = 600;
+
+export function renderComa(city: string | null | undefined): string {
+  return typeof city === 'string' && city.length > 0 ? ', ' : '';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.user.profile);
+  const activePlans = useSelector((state: RootState) => state.auth.activePlans);
+  const size = useWindowDimensions();
+  const isLandscape = !isPortrait(size);
+
+  // The rule edits the shared list; it gives the same list for the same plans, so running it
+  // while drawing is safe and the first drawing already shows the right entries.
+  const items = useMemo(() => {
+    showConsumptionsOption(activePlans);
+    return [...drawerItems];
+  }, [activePlans]);
+
+  const logOut = () => {
+    void dispatch(
+      setBiometricInfo({ username: null, password: null, isEnabled: false, isPopupShow: true }),
+    );
+    // Not awaited: the session ends on its own a moment later and the router moves on.
+    void deviceInfo
+      .getUniqueId()
+      .catch(() => '')
+      .then((uniqueId) => dispatch(logout(uniqueId)));
+  };
+
+  const gotoState = (label: DrawerLabel) => {
+    if (label === 'Log out') {
+      logOut();
+      return;
+    }
+    navigation.navigate('AuthorizedScreens', { screen: routeOfLabel[label] });
+    navigation.closeDrawer();
+  };
+
+  const firstName = text(profile?.customerFirstName);
+  const lastName = text(profile?.customerLastName);
+  const address = text(profile?.customerAddress);
+  const city = text(profile?.customerCity);
+
+  const content = (
+    <>
+      <View testID="drawer-menu" style={[styles.menu, isLandscape && styles.menuLandscape]}>
+        {items.map((label, index) => (
+          <Fragment key={label}>
+            {index > 0 ? <View style={styles.line} /> : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.item}
+              onPress={() => gotoState(label)}
+            >
+              <ScaledText style={styles.itemText}>{label}</ScaledText>
+            </TouchableOpacity>
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.customer}>
+        <ScaledText style={styles.customerName}>{`${firstName} ${lastName}`}</ScaledText>
+        {address.length > 0 ? (
+          <ScaledText style={styles.customerAddress}>
+            {address}
+            {renderComa(city)}
+            {city}
+          </ScaledText>
+        ) : null}
+        <View style={styles.line} />
+      </View>
+      <Image
+        testID="drawer-logo"
+        source={componentImages.velmo_logo_white}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <ScaledText style={styles.version}>{`v${deviceInfo.getVersion()}`}</ScaledText>
+    </>
+  );
+
+  if (isLandscape && size.height <= SCROLL_MAX_HEIGHT) {
+    return (
+      <ScrollView
+        testID="drawer-content"
+        style={styles.root}
+        contentContainerStyle={styles.scrollContent}
+      >
+        {content}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="drawer-content" style={[styles.root, styles.fill]}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: '#212121' },
+  fill: { flex: 1, paddingVertical: 40 },
+  scrollContent: { paddingVertical: 20 },
+  menu: { paddingHorizontal: 15 },
+  menuLandscape: { paddingLeft: 25 },
+  item: { paddingVertical: 12 },
+  itemText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#8d8d8d' },
+  customer: { paddingHorizontal: 15, paddingTop: 30 },
+  customerName: { color: '#fff', fontSize: 14 },
+  customerAddress: { color: '#fff', fontSize: 12, marginTop: 4, marginBottom: 10 },
+  logo: { width: 86, height: 27, marginTop: 25, marginLeft: 15 },
+  version: { color: '#fff', fontSize: 10, marginTop: 10, marginLeft: 15 },
+});

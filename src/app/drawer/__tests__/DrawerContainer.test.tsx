@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { actions } from '../../../store';
+import { renderInNavigation, seedStore, type StoreSeed } from '../../__testUtils__/renderWithStore';
+import { AuthorizedArea } from '../../router/AuthorizedArea';
+import { showConsumptionsOption } from '../drawerItems';
+
+const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
+const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
+
+function setWindow(size: typeof portrait) {
+  act(() => {
+    Dimensions.set({ window: size, screen: size });
+  });
+}
+
+async function renderArea(seed: StoreSeed = {}) {
+  return renderInNavigation(<AuthorizedArea />, seedStore({ token: 't', ...seed }));
+}
+
+function menuLabels(): string[] {
+  return within(screen.getByTestId('drawer-content'))
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/.+/).props.children as string);
+}
+
+describe('DrawerContainer', () => {
+  beforeEach(() => {
+    setWindow(portrait);
+    showConsumptionsOption(null);
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('3.4.5');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  describe('the Consumption entry', () => {
+    it('is absent for a plan without calls', async () => {
+      await renderArea({ activePlans: ['Parlo-Product'] });
+      expect(screen.queryByText('Consumption')).toBeNull();
+    });
+
+    it('shows once at position 6 and follows later plan lists', async () => {
+      const { store } = await renderArea({ activePlans: ['Home', 'Staff'] });
+      expect(menuLabels()).toEqual([
+        'Dashboard',
+        'Profile',
+        'Products & devices',
+        'Upgrades',
+        'Account history',
+        'Consumption',
+        'Support',
+        'Log out',
+      ]);
+
+      act(() => {
+        store.dispatch(actions.SET_ACTIVE_PLANS(['Home']));
+      });
+      act(() => {
+        store.dispatch(actions.SET_ACTIVE_PLANS(['Staff', 'Home']));
+      });
+      expect(screen.getAllByText('Consumption')).toHaveLength(1);
+
+      act(() => {
+        store.dispatch(actions.SET_ACTIVE_PLANS([]));
+      });
+      expect(screen.queryByText('Consumption')).toBeNull();
+    });
+  });
+
+  describe('the customer block', () => {
+    it.each<[string, StoreSeed['profile'], string, string | null]>([
+      [
+        'name and address with city',
+        {
+          customerFirstName: 'Ada',
+          customerLastName: 'Lovelace',
+          customerAddress: '1 Main St',
+          customerCity: 'Leeds',
+        },
+        'Ada Lovelace',
+        '1 Main St, Leeds',
+      ],
+      [
+        'an address without a city has no comma',
+        {
+          customerFirstName: 'Ada',
+          customerLastName: 'Lovelace',
+          customerAddress: '1 Main St',
+          customerCity: '',
+        },
+        'Ada Lovelace',
+        '1 Main St',
+      ],
+      [
+        'no address line without an address, whatever the city',
+        {
+          customerFirstName: 'Ada',
+          customerLastName: 'Lovelace',
+          customerAddress: '',
+          customerCity: 'Leeds',
+        },
+        'Ada Lovelace',
+        null,
+      ],
+      ['no profile gives a lone blank', null, ' ', null],
+      ['an emptied profile after log-out', {}, ' ', null],
+    ])('%s', async (_name, profile, name, addressLine) => {
+      await renderArea({ profile });
+      const drawer = within(screen.getByTestId('drawer-content'));
+      expect(drawer.getByText(name, { normalizer: (text) => text })).toBeTruthy();
+      if (addressLine) expect(drawer.getByText(addressLine)).toBeTruthy();
+      expect(drawer.queryByText(/Leeds|Main St/)).toEqual(addressLine ? expect.anything() : null);
+    });
+
+    it('shows the white logo and the app version', async () => {
+      await renderArea();
+      expect(screen.getByTestId('drawer-logo')).toHaveStyle({ width: 86, height: 27 });
+      expect(screen.getByText('v3.4.5')).toBeTruthy();
+    });
+  });
+
+  describe('menu presses', () => {
+    it.each([
+      ['Profile', 'Profile'],
+      ['Products & devices', 'Products & devices'],
+      ['Upgrades', 'Upgrades'],
+      ['Account history', 'Account history'],
+      ['Support', 'Support'],
+      ['Consumption', 'Consumption'],
+    ])('%s opens its screen', async (label, title) => {
+      await renderArea({ activePlans: ['Home'] });
+      expect(screen.getByTestId('placeholder-Dashboard')).toBeTruthy();
+      expect(screen.queryByTestId(`placeholder-${title}`)).toBeNull();
+      fireEvent.press(within(screen.getByTestId('drawer-content')).getByText(label));
+      expect(screen.getByTestId(`placeholder-${title}`)).toBeTruthy();
+    });
+  });
+
+  describe('layout by orientation', () => {
+    // The drawer panel is the nearest ancestor of the menu that is given a width.
+    function drawerWidth(): number | undefined {
+      let node = screen.getByTestId('drawer-content').parent;
+      while (node) {
+        const style = StyleSheet.flatten(node.props.style) as { width?: number } | undefined;
+        if (typeof style?.width === 'number') return style.width;
+        node = node.parent;
+      }
+      return undefined;
+    }
+
+    it('is 200 wide in portrait and 250 in landscape, following rotation', async () => {
+      await renderArea();
+      expect(drawerWidth()).toBe(200);
+      setWindow(landscape);
+      expect(drawerWidth()).toBe(250);
+      setWindow(portrait);
+      expect(drawerWidth()).toBe(200);
+    });
+
+    it('insets the menu in landscape', async () => {
+      await renderArea();
+      expect(screen.getByTestId('drawer-menu')).not.toHaveStyle({ paddingLeft: 25 });
+      setWindow(landscape);
+      expect(screen.getByTestId('drawer-menu')).toHaveStyle({ paddingLeft: 25 });
+    });
+
+    it('scrolls only in landscape on a short screen', async () => {
+      await renderArea();
+      expect(screen.getByTestId('drawer-content').type).not.toBe('RCTScrollView');
+      setWindow(landscape);
+      expect(screen.getByTestId('drawer-content').type).toBe('RCTScrollView');
+      setWindow({ width: 1366, height: 1024, scale: 2, fontScale: 1 });
+      expect(screen.getByTestId('drawer-content').type).not.toBe('RCTScrollView');
+    });
+  });
+});

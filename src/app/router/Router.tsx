@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+
+import { getSettings } from '../../api/operations/session';
+import type { AppDispatch } from '../../store';
+import IncompitableRoute from '../../screens/incompitable';
+import MaintenanceRoute from '../../screens/maintenance';
+import { navigationRef } from '../navigationRef';
+import type { RootStackParamList } from '../routes';
+import { AuthorizedArea } from './AuthorizedArea';
+import { PublicArea } from './PublicArea';
+import { useGateArea } from './useGateArea';
+import { useSettingsRefresh } from './useSettingsRefresh';
+import { getVersionInfo } from './versionInfo';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const rootOptions = { headerShown: false, gestureEnabled: false } as const;
+
+// The root stack holds only the area the gate chose. When the answer changes the old area is
+// unmounted whole and the new one starts on its first screen.
+function RootScreen() {
+  const area = useGateArea();
+  return (
+    <RootStack.Navigator screenOptions={rootOptions}>
+      {area === 'maintenance' ? (
+        <RootStack.Screen name="maintenance" component={MaintenanceRoute} />
+      ) : area === 'incompitable' ? (
+        <RootStack.Screen name="incompitable" component={IncompitableRoute} />
+      ) : area === 'authorizedArea' ? (
+        <RootStack.Screen name="authorizedArea" component={AuthorizedArea} />
+      ) : (
+        <RootStack.Screen name="publicArea" component={PublicArea} />
+      )}
+    </RootStack.Navigator>
+  );
+}
+
+export function Router() {
+  const dispatch = useDispatch<AppDispatch>();
+  const refreshSettings = useCallback(() => {
+    void dispatch(getSettings(getVersionInfo()));
+  }, [dispatch]);
+  useSettingsRefresh(refreshSettings);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootScreen />
+    </NavigationContainer>
+  );
+}

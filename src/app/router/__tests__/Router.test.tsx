@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../../../api/client';
+import { signUserIn } from '../../../api/operations/session';
+import { startStub, type Stub } from '../../../api/__testUtils__/stub';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import type { AppLifecycleState } from '../../../platform/appState';
+import { actions, persistor, store } from '../../../store';
+import { demoCredentials } from '../../../../stub-api/src/fixtures';
+import { setLogSink } from '../../../utils/logger';
+import { Router } from '../Router';
+
+const mockAppState = {
+  current: 'active' as AppLifecycleState,
+  listeners: new Set<(state: AppLifecycleState) => void>(),
+};
+
+jest.mock('../../../platform/appState', () => ({
+  appState: {
+    currentState: () => mockAppState.current,
+    subscribe: (listener: (state: AppLifecycleState) => void) => {
+      mockAppState.listeners.add(listener);
+      return () => mockAppState.listeners.delete(listener);
+    },
+  },
+}));
+
+function moveTo(state: AppLifecycleState) {
+  act(() => {
+    mockAppState.current = state;
+    mockAppState.listeners.forEach((listener) => listener(state));
+  });
+}
+
+let stub: Stub;
+
+async function settingsRequests(): Promise<number> {
+  const log = await stub.requests();
+  return log.filter((entry) => entry.method === 'GET' && /\/apps$/.test(entry.path)).length;
+}
+
+function signOutNow() {
+  store.dispatch(actions.AUTH_USER({}));
+  store.dispatch(actions.UPDATE_SETTINGS({ isMaintenance: 0 }));
+}
+
+async function signIn() {
+  const { username, password } = demoCredentials.home;
+  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
+  expect(store.getState().auth.user?.token).toBeTruthy();
+}
+
+async function renderRouter() {
+  await render(
+    <Provider store={store}>
+      <Router />
+    </Provider>,
+  );
+}
+
+beforeAll(async () => {
+  // The 401 of the second log-out request is logged; keep it out of the test output.
+  setLogSink(() => undefined);
+  stub = await startStub();
+  apiClient.defaults.baseURL = stub.baseURL;
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+});
+
+afterAll(async () => {
+  setLogSink(null);
+  await stub.close();
+});
+
+describe.each(['android', 'ios'] as const)('the router on %s', (os) => {
+  beforeEach(async () => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('99.0.0');
+    mockAppState.current = 'active';
+    mockAppState.listeners.clear();
+    await stub.reset();
+    signOutNow();
+    await stub.clearRequests();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the settings on mount and once per return to the foreground', async () => {
+    await renderRouter();
+    await waitFor(async () => expect(await settingsRequests()).toBe(1));
+    expect(screen.getByText('Login')).toBeTruthy();
+
+    moveTo('inactive');
+    moveTo('background');
+    moveTo('active');
+    await waitFor(async () => expect(await settingsRequests()).toBe(2));
+    moveTo('inactive');
+    moveTo('active');
+    await waitFor(async () => expect(await settingsRequests()).toBe(3));
+    moveTo('background');
+    // Settle any request that should not have left, then count again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await settingsRequests()).toBe(3);
+    expect(store.getState().settings.settings.versionNumber).toBe(
+      `${os === 'ios' ? 'iOS' : 'Android'} v99.0.0`,
+    );
+  });
+
+  it('stops listening to the app state when unmounted', async () => {
+    await renderRouter();
+    screen.unmount();
+    expect(mockAppState.listeners.size).toBe(0);
+  });
+
+  it('replaces the signed-in area on a 307 and reopens it on "home" once maintenance is over', async () => {
+    await signIn();
+    await renderRouter();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('drawer-content')).getByText('Support'));
+    expect(screen.getByTestId('placeholder-Support')).toBeTruthy();
+
+    await stub.setState({ next307: true, maintenance: true });
+    moveTo('background');
+    moveTo('active');
+    expect(await screen.findByTestId('maintenance-screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Support')).toBeNull();
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+
+    await stub.setState({ maintenance: false });
+    moveTo('background');
+    moveTo('active');
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Support')).toBeNull();
+  });
+
+  it('keeps a signed-in customer with biometrics on in the public area until the check passes', async () => {
+    await signIn();
+    store.dispatch(actions.SET_BIOMETERIC_INFO({ isEnabled: true }));
+    store.dispatch(actions.UPDATE_BIOMETRIC_USED(false));
+    await renderRouter();
+    expect(screen.getByText('Login')).toBeTruthy();
+    act(() => {
+      store.dispatch(actions.UPDATE_BIOMETRIC_USED(true));
+    });
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    store.dispatch(actions.SET_BIOMETERIC_INFO({ isEnabled: false }));
+  });
+
+  it('logs out on "Log out" pressed twice within 500 ms: two requests, the same signed-out store', async () => {
+    await signIn();
+    store.dispatch(
+      actions.SET_BIOMETERIC_INFO({ username: 'demo', password: 'pw', isEnabled: true }),
+    );
+    store.dispatch(actions.UPDATE_BIOMETRIC_USED(true));
+    await renderRouter();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    await stub.clearRequests();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const logOut = within(screen.getByTestId('drawer-content')).getByText('Log out');
+      fireEvent.press(logOut);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      // The session is kept until the delay has passed.
+      expect(store.getState().auth.user?.token).toBeTruthy();
+      expect(store.getState().user.biometricInfo).toEqual({
+        username: null,
+        password: null,
+        isEnabled: false,
+        isPopupShow: true,
+      });
+      // The second request carries a token the server has already dropped; whatever it
+      // answers, the store ends signed out the same way.
+      fireEvent.press(logOut);
+      await act(() => jest.advanceTimersByTimeAsync(800));
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(store.getState().auth.user).toEqual({ id: undefined });
+    expect(store.getState().user.profile).toEqual({});
+    expect(store.getState().settings.token).toBeNull();
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(async () => {
+      const log = await stub.requests();
+      expect(
+        log.filter((entry) => entry.method === 'POST' && /\/logout$/.test(entry.path)),
+      ).toHaveLength(2);
+    });
+  });
+});

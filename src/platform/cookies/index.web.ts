@@ -1,0 +1,25 @@
+import type { CookieOptions, CookieStore } from './types';
+
+export type { CookieOptions, CookieStore } from './types';
+
+function readCookie(name: string): string | undefined {
+  const prefix = `${encodeURIComponent(name)}=`;
+  const entry = document.cookie
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(prefix));
+  return entry === undefined ? undefined : decodeURIComponent(entry.slice(prefix.length));
+}
+
+// The browser keeps cookies for the page's own origin, so the URL is not needed here.
+export const cookies: CookieStore = {
+  async set(name: string, value: string, { path }: CookieOptions) {
+    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=${path}; SameSite=Lax`;
+  },
+  async get(name: string) {
+    return readCookie(name);
+  },
+  async remove(name: string, { path }: CookieOptions) {
+    document.cookie = `${encodeURIComponent(name)}=; path=${path}; expires=${new Date(0).toUTCString()}`;
+  },
+};

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../app/router/PlaceholderScreen';
+
+export default createPlaceholderScreen('Account history');

@@ -1,0 +1,3 @@
+import { IncompitableScreen } from './IncompitableScreen';
+
+export default IncompitableScreen;

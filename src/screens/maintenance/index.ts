@@ -1,0 +1,3 @@
+import { MaintenanceScreen } from './MaintenanceScreen';
+
+export default MaintenanceScreen;
