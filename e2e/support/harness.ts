@@ -34,6 +34,7 @@ export type AppSession = {
   pageErrors: string[];
   setState(state: StubState): Promise<void>;
   text(value: string | RegExp): Locator;
+  byTestId(id: string): Locator;
   expectText(value: string | RegExp, timeout?: number): Promise<void>;
   expectNoText(value: string | RegExp): Promise<void>;
   returnToForeground(): Promise<void>;
@@ -42,7 +43,8 @@ export type AppSession = {
   requestedNavigations: string[];
   // the next tab the app opens, with its address
   nextTab(): Promise<Page>;
-  expectNoErrors(): void;
+  // fails on any page error or console error but the named "API error …" lines
+  expectNoErrors(...expectedApiErrors: string[]): void;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -73,6 +75,18 @@ export async function closeBrowser(): Promise<void> {
   const current = browser;
   browser = null;
   await (await current)?.close();
+}
+
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 async function postState(server: StubServer, state: StubState): Promise<void> {
@@ -112,8 +126,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   cdp.on('Page.frameRequestedNavigation', (event) => requestedNavigations.push(event.url));
   await page.goto(server.url + path);
 
+  // Screens a stack has left stay in the page, hidden: only what the customer can see counts.
   const text = (value: string | RegExp) =>
-    page.getByText(value, { exact: typeof value === 'string' }).first();
+    page
+      .getByText(value, { exact: typeof value === 'string' })
+      .filter({ visible: true })
+      .first();
+  const byTestId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
   return {
     url: server.url,
@@ -121,6 +140,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     pageErrors,
     setState: (state) => postState(server, state),
     text,
+    byTestId,
     async expectText(value, timeout = 10_000) {
       await text(value).waitFor({ state: 'visible', timeout });
     },
@@ -145,8 +165,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     },
     requestedNavigations,
     nextTab: () => context.waitForEvent('page'),
-    expectNoErrors() {
-      assert.deepEqual(pageErrors, [], 'the page logged errors');
+    expectNoErrors(...expectedApiErrors) {
+      // The API client's own line for a failed call is expected only where the flow makes one fail.
+      const unexpected = pageErrors.filter(
+        (line) => !expectedApiErrors.some((api) => line === `console error: ${api}`),
+      );
+      assert.deepEqual(unexpected, [], 'the page logged errors');
     },
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
