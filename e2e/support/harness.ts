@@ -26,6 +26,8 @@ export type StubState = {
 export type OpenOptions = {
   // switches set before the first page load
   state?: StubState;
+  // page code run before the app's own, on every load
+  initScript?: string;
 };
 
 export type AppSession = {
@@ -124,6 +126,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event) => requestedNavigations.push(event.url));
+  if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(server.url + path);
 
   // Screens a stack has left stay in the page, hidden: only what the customer can see counts.
