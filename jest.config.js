@@ -10,4 +10,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sbaiahmed1/.*|immer|react-redux|react-native-.*)',
   ],
   clearMocks: true,
+  // One cache per checkout: worktrees on other Babel presets would share transform keys in /tmp.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };

@@ -16,6 +16,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The biometric sensor is driven by its hand mock in every test (no sensor unless a test says so).
+jest.mock('../src/platform/biometrics', () =>
+  require('../src/platform/biometrics/__mocks__/biometricsMock'),
+);
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../src/platform/cookies');

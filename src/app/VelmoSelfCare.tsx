@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardProvider } from '../components/KeyboardProvider';
 import { launchScreen } from '../platform/launchScreen';
 import { persistor, store } from '../store';
 import { Navigation } from './Navigation';
@@ -23,7 +24,9 @@ export function VelmoSelfCare() {
       <PersistGate loading={null} persistor={persistor}>
         {areFontsReady ? (
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <Navigation />
+            <KeyboardProvider>
+              <Navigation />
+            </KeyboardProvider>
           </SafeAreaProvider>
         ) : null}
       </PersistGate>

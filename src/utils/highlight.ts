@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { windowSize } from './deviceMetrics';
+import { ScaledKitText } from '../components/ScaledKitText';
 
 export const HIGHLIGHT_STYLE: TextStyle = { fontWeight: 'bold', color: '#0f7dd3' };
 
@@ -30,25 +30,15 @@ export function getHighlightPieces(
   return parts.map((part, index) => ({ key: index, text: part, isHighlighted: index % 2 === 1 }));
 }
 
-// Same font-scale cap as the kit text: 1.2 on windows at least 896 high, else 1.1.
-function kitFontScaleCap(): number {
-  return windowSize.window.height >= 896 ? 1.2 : 1.1;
-}
-
 /** Text pieces to place inside one text of the caller's, every match bold blue. */
 export function getHighlightedText(
   text: string | number | null | undefined,
   query: string | null | undefined,
 ): ReactElement[] {
-  const maxFontSizeMultiplier = kitFontScaleCap();
   return getHighlightPieces(text, query).map((piece) =>
     createElement(
-      Text,
-      {
-        key: piece.key,
-        maxFontSizeMultiplier,
-        style: piece.isHighlighted ? HIGHLIGHT_STYLE : undefined,
-      },
+      ScaledKitText,
+      { key: piece.key, style: piece.isHighlighted ? HIGHLIGHT_STYLE : undefined },
       piece.text,
     ),
   );

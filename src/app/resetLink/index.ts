@@ -1,0 +1,3 @@
+export { navigateForResetLink } from './navigateForResetLink';
+export { ResetLinkHandler, useResetLink } from './useResetLink';
+export type { ResetLinkNavigate, ResetLinkTarget } from './useResetLink';

@@ -1,0 +1,25 @@
+import { navigate, navigationRef } from '../navigationRef';
+import type { ResetLinkTarget } from './useResetLink';
+
+const READY_POLL_MS = 50;
+const READY_POLL_LIMIT = 200;
+
+function whenReady(run: () => void, attempt = 0): void {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  // The link can be read before the navigation container has drawn its first screen.
+  if (attempt < READY_POLL_LIMIT) setTimeout(() => whenReady(run, attempt + 1), READY_POLL_MS);
+}
+
+// "login" alone, or the public stack with "login" under "resetpassword".
+export function navigateForResetLink(target: ResetLinkTarget): void {
+  whenReady(() => {
+    if (target.name === 'login') {
+      navigate('publicArea', { screen: 'login' });
+      return;
+    }
+    navigate('publicArea', { screen: 'resetpassword', params: target.params, initial: false });
+  });
+}

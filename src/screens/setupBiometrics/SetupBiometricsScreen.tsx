@@ -1,0 +1,198 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Platform,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AnimatedButton } from '../../components/AnimatedButton';
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
+import { ScaledText } from '../../components/ScaledText';
+import { TextField } from '../../components/TextField';
+import { biometrics } from '../../platform/biometrics';
+import type { BiometryType } from '../../platform/biometrics/types';
+import { toast } from '../../platform/toast';
+import type { AppStore } from '../../store';
+import { windowSize } from '../../utils/deviceMetrics';
+import { appImages } from '../../utils/images';
+import { sharedStyles } from '../../utils/styles';
+import { Login, type LoginLayoutProps } from '../login/Login';
+import { WarningBox } from '../login/LoginScreen';
+import { signInFailureText } from '../login/signInTexts';
+import { TOAST_SHORT_MS } from '../login/LoginScreen';
+import { loginStyles as styles } from '../login/styles';
+
+// What the set-up signature signs; nothing reads the signature.
+export const SETUP_PAYLOAD = 'velmo-control-biometric-setup';
+
+export type SetupBiometricsExtraProps = {
+  navigation: { navigate: (name: 'login' | 'setupbiometrics') => void };
+  setDeviceToken: (publicKey: string) => Promise<void> | void;
+};
+
+export function setupKindWord(): string {
+  return Platform.OS === 'android' ? 'fingerprint' : 'TouchID';
+}
+
+export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExtraProps>) {
+  const [error, setError] = useState('');
+  const [biometryType, setBiometryType] = useState<BiometryType | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const kind = setupKindWord();
+
+  useEffect(() => {
+    let isMounted = true;
+    void biometrics.isSensorAvailable().then(({ biometryType: type }) => {
+      if (isMounted) setBiometryType(type);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const createLoginBiometrics = async () => {
+    const current = latest.current;
+    try {
+      const { publicKey } = await biometrics.createKeys();
+      const { success } = await biometrics.createSignature({
+        promptMessage: 'Sign in',
+        payload: SETUP_PAYLOAD,
+      });
+      if (success) {
+        await current.setDeviceToken(publicKey);
+        toast.show({
+          type: 'success',
+          text1: `Successful setup done you can login with ${kind} now`,
+          duration: TOAST_SHORT_MS,
+          position: 'bottom',
+          width: windowSize.window.width - 30,
+        });
+        current.navigation.navigate('login');
+      } else {
+        const { keysDeleted } = await biometrics.deleteKeys();
+        if (keysDeleted) current.navigation.navigate('setupbiometrics');
+      }
+    } catch {
+      // the device could not make a key pair
+      setError('Please try again');
+    }
+    setIsLoading(false);
+  };
+
+  const handleLogin = async () => {
+    Keyboard.dismiss();
+    setError('');
+    const current = latest.current;
+    if (!current.isFormValid()) return;
+    setIsLoading(true);
+    const result = await current.handleBiometricsLoginSubmit();
+    if (result && result.status === 200) {
+      await createLoginBiometrics();
+      return;
+    }
+    setError(signInFailureText(result, 'Please try again'));
+    setIsLoading(false);
+  };
+
+  return (
+    <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
+      <StatusBar style="light" />
+      <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.form}>
+            <ScaledText style={styles.intro}>
+              {`Please enter username and password to procced with ${kind} setup`}
+            </ScaledText>
+            <TextField
+              inputLabel={<Label icon="account" text=" Username" />}
+              inputWrapperStyle={styles.fieldWrapper}
+              textStyle={styles.fieldText}
+              seperatorStyle={styles.fieldLine}
+              value={props.username}
+              onChangeText={(text: string) => props.handleChange('username', text)}
+              invalid={props.isFormDirty && props.username === ''}
+              maxLength={50}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={() => void handleLogin()}
+              selectionColor={sharedStyles.colors.pink}
+              testID="setup-username"
+            />
+            <TextField
+              inputLabel={<Label icon="lock" text=" Password" />}
+              inputWrapperStyle={styles.fieldWrapper}
+              textStyle={styles.fieldText}
+              seperatorStyle={styles.fieldLine}
+              value={props.password}
+              onChangeText={(text: string) => props.handleChange('password', text)}
+              invalid={props.isFormDirty && props.password === ''}
+              secureTextEntry
+              spellCheck={false}
+              maxLength={50}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={() => void handleLogin()}
+              selectionColor={sharedStyles.colors.pink}
+              testID="setup-password"
+            />
+            {biometryType ? (
+              isLoading ? (
+                <AnimatedButton spinner spinnerColor={sharedStyles.colors.white} />
+              ) : (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Set up ${kind}`}
+                  activeOpacity={0.6}
+                  style={[styles.setupButton, { width: windowSize.window.width - 95 }]}
+                  onPress={() => void handleLogin()}
+                  testID="setup-biometric"
+                >
+                  <MaterialCommunityIcons
+                    name="fingerprint"
+                    size={34}
+                    color={sharedStyles.colors.white}
+                  />
+                </TouchableOpacity>
+              )
+            ) : null}
+            <WarningBox text={error} />
+            <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardScrollView>
+    </ImageBackground>
+  );
+}
+
+function Label({ icon, text }: { icon: 'account' | 'lock'; text: string }) {
+  return (
+    <View style={styles.labelRow}>
+      <MaterialCommunityIcons name={icon} size={20} color={sharedStyles.colors.white} />
+      <ScaledText style={styles.label}>{text}</ScaledText>
+    </View>
+  );
+}
+
+// A completed set-up's public key stays in the biometric adapter's own secure entry.
+const keepPublicKey = (publicKey: string) => biometrics.savePublicKey(publicKey);
+
+// Route entry: a Login container of its own, the store, the navigator's props and this layout.
+export default function SetupBiometricsScreen(
+  props: Omit<SetupBiometricsExtraProps, 'setDeviceToken'>,
+) {
+  const store = useStore() as AppStore;
+  return (
+    <Login {...props} setDeviceToken={keepPublicKey} store={store} Layout={SetupBiometricsLayout} />
+  );
+}
