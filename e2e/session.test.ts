@@ -61,6 +61,11 @@ test('"Log out" in the drawer returns to login and empties the stored session', 
   const app = await openApp('/');
   t.after(() => app.close());
   await signIn(app);
+  const userCookie = async () =>
+    (await app.page.context().cookies(app.url)).find((c) => c.name === 'user');
+  // The sign-in leaves the "user" cookie for the operator's pages.
+  await waitUntil(async () => (await userCookie()) !== undefined, 'the user cookie');
+  assert.match(decodeURIComponent((await userCookie())?.value ?? ''), /"customerId":\d+/);
 
   await app.page.getByRole('button', { name: 'menu' }).click();
   await app.text('Log out').click();
@@ -69,6 +74,7 @@ test('"Log out" in the drawer returns to login and empties the stored session', 
     const stored = await persistedSession(app);
     return !stored?.auth?.user?.token && isEmpty(stored?.user?.profile);
   }, 'the stored session to be emptied');
+  await waitUntil(async () => (await userCookie()) === undefined, 'the user cookie to go');
   const raw = (await app.sessionEntry()) ?? '';
   assert.equal(raw.includes(demo.password), false, 'the password is still stored');
   await app.screenshot('logged-out');
