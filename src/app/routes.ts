@@ -1,3 +1,4 @@
+import type { ResetLinkParams } from '../utils/linkParams';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Route names are shared with the server (push payloads and banners name them), so they stay
@@ -25,7 +26,8 @@ export const routes = {
   authorizedScreens: 'AuthorizedScreens',
 } as const;
 
-export type ResetPasswordRouteParams = { token: string; newCustomer: boolean };
+// What the reset link carried: each text, empty, or null when the link lacked it.
+export type ResetPasswordRouteParams = ResetLinkParams;
 
 export type PaymentRouteParams = { amount: number } | { autoPayment: true };
 

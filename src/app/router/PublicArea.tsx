@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import ForgotPasswordRoute from '../../screens/forgotPassword';
+import LoginRoute from '../../screens/login';
+import ResetPasswordRoute from '../../screens/resetPassword';
+import SetupBiometricsRoute from '../../screens/setupBiometrics';
 import type { PublicStackParamList } from '../routes';
-import {
-  ForgotPasswordRoute,
-  LoginRoute,
-  ResetPasswordRoute,
-  SetupBiometricsRoute,
-} from './signInStandIns';
 
 const PublicStack = createNativeStackNavigator<PublicStackParamList>();
 

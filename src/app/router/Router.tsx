@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../store';
 import IncompitableRoute from '../../screens/incompitable';
 import MaintenanceRoute from '../../screens/maintenance';
 import { navigationRef } from '../navigationRef';
+import { ResetLinkHandler } from '../resetLink';
 import type { RootStackParamList } from '../routes';
 import { AuthorizedArea } from './AuthorizedArea';
 import { PublicArea } from './PublicArea';
@@ -48,6 +49,7 @@ export function Router() {
   return (
     <NavigationContainer ref={navigationRef}>
       <RootScreen />
+      <ResetLinkHandler />
     </NavigationContainer>
   );
 }

@@ -66,10 +66,8 @@ export function ResetPassword<P extends object>({ Layout, ...rest }: ResetPasswo
     const problem = checkForm(current);
     if (problem) return { errorMessage: problem };
     try {
-      // The server reads the new password as `newPassword`.
-      const request = { token: current.token ?? '', newPassword: current.newPassword };
       const result = await dispatch(
-        resetPasswordByToken(request as unknown as Parameters<typeof resetPasswordByToken>[0]),
+        resetPasswordByToken({ token: current.token ?? '', newPassword: current.newPassword }),
       );
       if (result.success !== true) {
         if (typeof result.message !== 'string') return { errorMessage: SERVER_ERROR_TEXT };
