@@ -105,6 +105,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const server = await startStubServer({ port: 0, staticDir: DIST, log: false });
   if (options.state) await postState(server, options.state);
   const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  // A screen that does not come within 10 s is not coming: fail fast rather than at 30 s.
+  context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
