@@ -2,6 +2,8 @@
 // (the cost the app pays anyway to receive it). Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
 
+import type { CallRecord } from '../src/api/types';
+import { ownNumberEntries, shapeCalls } from '../src/screens/home/shaping';
 import { getCallStats, type CallStatsItem } from '../src/utils/callStats';
 import { searchArray } from '../src/utils/search';
 
@@ -46,6 +48,39 @@ function makeCalls(count: number): CallStatsItem[] {
     });
   }
   return calls;
+}
+
+const SOURCES = ['20012345', '20067890', '20098765'];
+
+// A month of calls as the server sends them.
+function makeCallRecords(count: number): CallRecord[] {
+  const next = random(3);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const calls: CallRecord[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const day = 1 + Math.floor(next() * 31);
+    const seconds = Math.floor(next() * 3600);
+    calls.push({
+      id: 500000 + i,
+      eventDate: `2024-05-${two(day)} ${two(i % 24)}:${two(i % 60)}:${two(seconds % 60)}`,
+      duration: i % 4 === 0 ? seconds + 0.5 : seconds,
+      source: SOURCES[i % SOURCES.length],
+      destination: `+34600${String(i).padStart(6, '0')}`,
+      location: LOCATIONS[Math.floor(next() * LOCATIONS.length)],
+      callType: next() < 0.5 ? 'Mobile' : 'Fixed',
+      originalPrice: Math.round(next() * 500) / 100,
+      finalPrice: Math.round(next() * 500) / 100,
+    });
+  }
+  return calls;
+}
+
+const MONTH_END = new Date(2024, 4, 31, 23, 0, 0);
+
+// What the dashboard does with a fetched month of calls: the filter entries and the three
+// call sections, day buckets included.
+function shapeDashboardCalls(calls: CallRecord[]) {
+  return { sourceList: ownNumberEntries(calls), ...shapeCalls(calls, MONTH_END) };
 }
 
 const WORDS = [
@@ -143,4 +178,11 @@ const searchOk = report(
   measure(10_000, makeTickets, (tickets) => searchArray(tickets, 'router, wifi')),
 );
 
-if (!callsOk || !searchOk) process.exitCode = 1;
+const dashboardOk = report(
+  'dashboard call shaping with day buckets',
+  measure(5_000, makeCallRecords, shapeDashboardCalls),
+  measure(10_000, makeCallRecords, shapeDashboardCalls),
+  3,
+);
+
+if (!callsOk || !searchOk || !dashboardOk) process.exitCode = 1;

@@ -112,10 +112,11 @@ function loggedPath(error: AxiosError): string {
 }
 
 export function responseErrorInterceptor(error: unknown): Promise<never> {
+  // A failed call is expected and handled by its operation: a warning, not an error.
   if (error instanceof AxiosError) {
     const method = (error.config?.method ?? '').toUpperCase();
     const status = error.response?.status;
-    logger.error(
+    logger.warn(
       ['API error', method, loggedPath(error), status === undefined ? '' : String(status)]
         .filter(Boolean)
         .join(' '),
@@ -128,7 +129,7 @@ export function responseErrorInterceptor(error: unknown): Promise<never> {
       store.dispatch(actions.UPDATE_SETTINGS({ isMaintenance: 1 }));
     }
   } else {
-    logger.error('API error');
+    logger.warn('API error');
   }
   return Promise.reject(error);
 }

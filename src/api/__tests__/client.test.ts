@@ -395,8 +395,8 @@ describe('response step', () => {
       }),
     );
     expect(logLines).toEqual([
-      { level: 'error', message: 'API error GET get-ticket/1001%3Fsecret%3D1 500' },
-      { level: 'error', message: 'API error POST /add-payment-3ds' },
+      { level: 'warn', message: 'API error GET get-ticket/1001%3Fsecret%3D1 500' },
+      { level: 'warn', message: 'API error POST /add-payment-3ds' },
     ]);
   });
 });

@@ -7,6 +7,16 @@ import { renderInNavigation, seedStore, type StoreSeed } from '../../__testUtils
 import { AuthorizedArea } from '../../router/AuthorizedArea';
 import { showConsumptionsOption } from '../drawerItems';
 
+// The dashboard loads its data on mount; these tests are about routing, so home stays a title.
+jest.mock('../../../screens/home', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../../router/PlaceholderScreen')>(
+      '../../router/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Dashboard'),
+}));
+
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
 

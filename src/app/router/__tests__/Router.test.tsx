@@ -12,6 +12,14 @@ import { demoCredentials } from '../../../../stub-api/src/fixtures';
 import { setLogSink } from '../../../utils/logger';
 import { Router } from '../Router';
 
+// The dashboard loads its data on mount; these tests are about routing, so home stays a title.
+jest.mock('../../../screens/home', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../PlaceholderScreen')>('../PlaceholderScreen')
+    .createPlaceholderScreen('Dashboard'),
+}));
+
 const mockAppState = {
   current: 'active' as AppLifecycleState,
   listeners: new Set<(state: AppLifecycleState) => void>(),

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  GetBundleMins,
+  getBanners,
+  getProfile,
+  getUnbilledCalls,
+  getUserDevices,
+  getUserProducts,
+  invoicesList,
+  setActivePlans,
+  setNotificationToken,
+} from '../../api/operations';
+import type { BannerRecord, CallRecord } from '../../api/types';
+import type { AppDispatch, AppStore, RootState } from '../../store';
+import { getFormattedAmount } from '../../utils/amounts';
+import {
+  ALL_NUMBERS,
+  activePlanCodes,
+  callsOfNumber,
+  emptyCallTotals,
+  holdsCallPlan,
+  monthTitle,
+  ownNumberEntries,
+  pickBanners,
+  shapeCalls,
+  toInvoicePoints,
+  withFreeMinutes,
+  type RandomSource,
+} from './shaping';
+import type {
+  DashboardOperations,
+  DashboardProps,
+  DashboardState,
+  DashboardStoreValues,
+} from './types';
+
+export const initialDashboardState: DashboardState = {
+  loading: true,
+  userId: '',
+  currentMonth: '',
+  profileDetail: {},
+  invoices: [],
+  devices: [],
+  freeBundleMins: {},
+  unfilteredCalls: [],
+  sourceList: [],
+  selectedNumber: ALL_NUMBERS,
+  unbilledFilteredCalls: emptyCallTotals(),
+  modifiedCalls: [],
+  defaultFilteredUnbilledCalls: [],
+  isPlan: false,
+  banners: [],
+  productsLoaded: false,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isNonEmptyList = <T,>(value: unknown): value is T[] =>
+  Array.isArray(value) && value.length > 0;
+
+type Update = Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState>);
+
+export type DashboardContainerProps = DashboardProps & {
+  // The banner pick's random source; tests hand in a seeded one.
+  random?: RandomSource;
+};
+
+// Holds the dashboard's data: loads it, shapes it and hands it to the layout with its handlers.
+export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const contextStore = useStore<RootState>() as AppStore;
+  const store = rest.store ?? contextStore;
+
+  const user = useSelector((state: RootState) => state.auth.user);
+  const profile = useSelector((state: RootState) => state.user);
+  const activePlans = useSelector((state: RootState) => state.auth.activePlans);
+  const notificationToken = useSelector((state: RootState) => state.user.notificationToken);
+
+  const [state, setState] = useState<DashboardState>(initialDashboardState);
+  // Steps that land one after another read the latest state here, not that of their render.
+  const stateRef = useRef<DashboardState>(initialDashboardState);
+  const randomRef = useRef<RandomSource>(random ?? Math.random);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Answers that land after the dashboard has gone change nothing.
+  const update = useCallback((change: Update) => {
+    if (!isMounted.current) return;
+    const patch = typeof change === 'function' ? change(stateRef.current) : change;
+    stateRef.current = { ...stateRef.current, ...patch };
+    setState(stateRef.current);
+  }, []);
+
+  const operations = useMemo<DashboardOperations>(
+    () => ({
+      getProfile: () => dispatch(getProfile()),
+      invoicesList: () => dispatch(invoicesList()),
+      getUserDevices: () => dispatch(getUserDevices()),
+      GetBundleMins: () => dispatch(GetBundleMins()),
+      getUnbilledCalls: () => dispatch(getUnbilledCalls()),
+      getUserProducts: () => dispatch(getUserProducts()),
+      getBanners: () => dispatch(getBanners()),
+      setActivePlans: (planCodes) => dispatch(setActivePlans(planCodes)),
+      setNotificationToken: (registration) => dispatch(setNotificationToken(registration)),
+    }),
+    [dispatch],
+  );
+
+  const applyFilter = useCallback(
+    (calls: readonly CallRecord[]) => {
+      update((current) => {
+        const shaped = shapeCalls(calls, new Date());
+        // The filter's entries come from the first calls shaped and stay as they are.
+        if (calls.length > 0 && current.sourceList.length === 0) {
+          return { ...shaped, sourceList: ownNumberEntries(calls) };
+        }
+        return shaped;
+      });
+    },
+    [update],
+  );
+
+  const loadInvoices = useCallback(async () => {
+    const result = await operations.invoicesList();
+    if (isNonEmptyList(result)) update({ invoices: toInvoicePoints(result) });
+  }, [operations, update]);
+
+  const loadDevices = useCallback(async () => {
+    const result = await operations.getUserDevices();
+    if (isNonEmptyList(result)) update({ devices: result });
+  }, [operations, update]);
+
+  const loadCalls = useCallback(async () => {
+    const result = await operations.getUnbilledCalls();
+    const calls = Array.isArray(result) ? result : [];
+    update({ unfilteredCalls: calls });
+    applyFilter(calls);
+  }, [applyFilter, operations, update]);
+
+  const loadFreeMinutes = useCallback(async () => {
+    const result = await operations.GetBundleMins();
+    if (isRecord(result) && isRecord(result.data)) {
+      update({ freeBundleMins: withFreeMinutes(result.data) });
+    }
+  }, [operations, update]);
+
+  const getDataOnLoad = useCallback(async () => {
+    if (stateRef.current.userId === '') return;
+    update({ loading: true });
+    const profileDetail = await operations.getProfile();
+    update({ profileDetail });
+    // Started in this order and not awaited: each lands on its own.
+    void loadInvoices();
+    void loadDevices();
+    void loadCalls();
+    void loadFreeMinutes();
+    update({ loading: false });
+  }, [loadCalls, loadDevices, loadFreeMinutes, loadInvoices, operations, update]);
+
+  const loadBanners = useCallback(async () => {
+    const result = await operations.getBanners();
+    if (!('res' in result) || !isNonEmptyList<BannerRecord>(result.res)) return;
+    // Read from the store: the plans were stored a moment ago, after this render.
+    const userPlans = store.getState().auth.activePlans ?? [];
+    update({ banners: pickBanners(result.res, userPlans, randomRef.current) });
+  }, [operations, store, update]);
+
+  const getProducts = useCallback(async () => {
+    if (stateRef.current.productsLoaded) return;
+    update({ productsLoaded: true });
+    const result = await operations.getUserProducts();
+    const planCodes = Array.isArray(result) ? activePlanCodes(result) : [];
+    if (holdsCallPlan(planCodes)) update({ isPlan: true });
+    await operations.setActivePlans(planCodes);
+    await loadBanners();
+  }, [loadBanners, operations, update]);
+
+  const onNumberChange = useCallback(
+    (entry: string) => {
+      update({ selectedNumber: entry });
+      const { unfilteredCalls, sourceList } = stateRef.current;
+      applyFilter(callsOfNumber(unfilteredCalls, entry, sourceList[0] ?? ALL_NUMBERS));
+    },
+    [applyFilter, update],
+  );
+
+  const customerId = user?.customerId;
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    if (hasStarted.current) return;
+    if (customerId === undefined || customerId === null || String(customerId) === '') return;
+    hasStarted.current = true;
+    update({ userId: String(customerId), currentMonth: monthTitle(new Date()) });
+    void getDataOnLoad();
+  }, [customerId, getDataOnLoad, update]);
+
+  const storeValues: DashboardStoreValues = {
+    user,
+    profile,
+    userPlans: activePlans ?? [],
+    notificationToken,
+  };
+
+  return (
+    <Layout
+      {...rest}
+      {...operations}
+      {...storeValues}
+      {...state}
+      store={store}
+      getDataOnLoad={getDataOnLoad}
+      getProducts={getProducts}
+      onNumberChange={onNumberChange}
+      getFormattedAmount={getFormattedAmount}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { dashboardColors, dashboardSizes, styles } from '../styles';
+import { ChartMarker } from './ChartMarker';
+import { getInvoiceBars, getInvoiceMarker, type InvoicePointInput } from './chartData';
+import { SectionHeading } from './SectionHeading';
+import { useCardWidth } from './useCardWidth';
+
+export type InvoiceChartProps = {
+  invoices: readonly InvoicePointInput[];
+  formatAmount: (amount: number) => string;
+  onSeeMore: () => void;
+  initialWidth: number;
+};
+
+// The eighth bar starts highlighted.
+const FIRST_HIGHLIGHTED = 7;
+const MARKER_WIDTH = 120;
+
+export function InvoiceChart({
+  invoices,
+  formatAmount,
+  onSeeMore,
+  initialWidth,
+}: InvoiceChartProps) {
+  const bars = useMemo(() => getInvoiceBars(invoices), [invoices]);
+  const [highlighted, setHighlighted] = useState(FIRST_HIGHLIGHTED);
+  const { width, onLayout } = useCardWidth(initialWidth);
+
+  const plotWidth = Math.max(width - dashboardSizes.yAxisWidth - 16, 100);
+  const slot = plotWidth / Math.max(bars.length, 1);
+  const maxSum = bars.reduce((max, bar) => Math.max(max, bar.sum), 0);
+  const data = bars.map((bar, index) => ({
+    value: bar.sum,
+    label: bar.label,
+    frontColor: index === highlighted ? dashboardColors.barHighlighted : dashboardColors.bar,
+  }));
+
+  return (
+    <View style={styles.card} testID="invoice-chart">
+      <SectionHeading title="Invoices/month" linkName="See more" onLinkPress={onSeeMore} />
+      <View onLayout={onLayout}>
+        <BarChart
+          data={data}
+          height={dashboardSizes.invoiceChartHeight}
+          width={plotWidth}
+          barWidth={slot / 2}
+          spacing={slot / 2}
+          initialSpacing={slot / 4}
+          endSpacing={slot / 4}
+          // Headroom above the tallest bar for its marker.
+          maxValue={maxSum > 0 ? maxSum * 1.25 : undefined}
+          noOfSections={5}
+          yAxisLabelWidth={dashboardSizes.yAxisWidth}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={styles.axisText}
+          xAxisColor={dashboardColors.axis}
+          yAxisColor={dashboardColors.axis}
+          hideRules
+          disableScroll
+          isAnimated
+          animationDuration={1000}
+          focusedBarIndex={highlighted}
+          onPress={(_item: unknown, index: number) => setHighlighted(index)}
+          renderTooltip={(_item: unknown, index: number) => (
+            <View style={{ width: MARKER_WIDTH, marginLeft: (slot / 2 - MARKER_WIDTH) / 2 }}>
+              <ChartMarker
+                testID="invoice-marker"
+                marker={getInvoiceMarker(bars[index], formatAmount)}
+              />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
