@@ -1,0 +1,56 @@
+// Steps a customer takes again and again, on the screens as they are drawn.
+import { demoCredentials } from '../../stub-api/src/fixtures';
+import type { AppSession } from './harness';
+
+export const demo = demoCredentials.home;
+
+export const LOGIN_SUCCESSFUL = 'Login successful';
+export const WRONG_PASSWORD =
+  'Wrong password. Please try again or click Forgot password to reset it.';
+
+export async function expectLoginScreen(app: AppSession): Promise<void> {
+  await app.byTestId('login-username').waitFor({ state: 'visible' });
+  await app.byTestId('login-password').waitFor({ state: 'visible' });
+  await app.page.getByRole('button', { name: 'Login' }).waitFor({ state: 'visible' });
+}
+
+// The signed-in area opens on its first screen, under the shared header with the menu button.
+export async function expectSignedInArea(app: AppSession): Promise<void> {
+  await app.byTestId('nav-header').waitFor({ state: 'visible' });
+  await app.page.getByRole('button', { name: 'menu' }).waitFor({ state: 'visible' });
+}
+
+export async function typeCredentials(
+  app: AppSession,
+  username: string,
+  password: string,
+): Promise<void> {
+  await app.byTestId('login-username').fill(username);
+  await app.byTestId('login-password').fill(password);
+}
+
+export async function signIn(
+  app: AppSession,
+  username = demo.username,
+  password = demo.password,
+): Promise<void> {
+  await expectLoginScreen(app);
+  await typeCredentials(app, username, password);
+  await app.page.getByRole('button', { name: 'Login' }).click();
+  await expectSignedInArea(app);
+}
+
+type PersistedSession = {
+  auth?: { user?: { token?: unknown } | null };
+  user?: { profile?: unknown; biometricInfo?: Record<string, unknown> | null };
+};
+
+// The stored session as the app wrote it: a record of JSON-encoded slices.
+export async function persistedSession(app: AppSession): Promise<PersistedSession | null> {
+  const raw = await app.sessionEntry();
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  const decoded: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(outer)) decoded[name] = JSON.parse(value);
+  return decoded as PersistedSession;
+}

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { startStubServer, type StubServer } from '../../stub-api/src/server';
+import { findChromium } from './chromium';
+
+export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
+// E2E_DIST points the tests at another build (the bench and local checks use it).
+export const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', '..', 'dist'));
+
+// Where the app keeps its session on web (sessionStorage, key "db").
+export const SESSION_KEY = 'db';
+
+export type StubState = {
+  maintenance?: boolean;
+  next307?: boolean;
+  next401?: boolean;
+  delayMs?: number;
+  emptyLists?: boolean;
+  failPaths?: string[];
+  settings?: Record<string, unknown>;
+};
+
+export type OpenOptions = {
+  // switches set before the first page load
+  state?: StubState;
+  // page code run before the app's own, on every load
+  initScript?: string;
+};
+
+export type AppSession = {
+  url: string;
+  page: Page;
+  pageErrors: string[];
+  setState(state: StubState): Promise<void>;
+  text(value: string | RegExp): Locator;
+  byTestId(id: string): Locator;
+  expectText(value: string | RegExp, timeout?: number): Promise<void>;
+  expectNoText(value: string | RegExp): Promise<void>;
+  returnToForeground(): Promise<void>;
+  sessionEntry(): Promise<string | null>;
+  // addresses the page asked to leave for (mailto: and the like), newest last
+  requestedNavigations: string[];
+  // the next tab the app opens, with its address
+  nextTab(): Promise<Page>;
+  // fails on any page error or console error but the named "API error …" lines
+  expectNoErrors(...expectedApiErrors: string[]): void;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+const NETWORK_REPORT = /^Failed to load resource: the server responded with a status of \d+/;
+
+let browser: Promise<Browser> | null = null;
+
+// One browser per test file: each test gets its own context, so nothing is shared but the process.
+function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-dev-shm-usage',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const current = browser;
+  browser = null;
+  await (await current)?.close();
+}
+
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function postState(server: StubServer, state: StubState): Promise<void> {
+  const res = await fetch(`${server.url}/__control/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(state),
+  });
+  if (!res.ok) throw new Error(`stand-in refused state: ${res.status} ${await res.text()}`);
+}
+
+// The page is served from the same origin as the API, as `npm start` does.
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
+  const server = await startStubServer({ port: 0, staticDir: DIST, log: false });
+  if (options.state) await postState(server, options.state);
+  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  // A screen that does not come within 10 s is not coming: fail fast rather than at 30 s.
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    // The browser reports every 4xx/5xx answer on its console; the app handles those itself,
+    // and the flows assert what it shows for them.
+    if (msg.type() === 'error' && !NETWORK_REPORT.test(msg.text())) {
+      pageErrors.push(`console error: ${msg.text()}`);
+    }
+  });
+  // The test machine has no way out: anything off the stand-in gets a blank page of its own,
+  // so a store link opened in a new tab loads at once and the test can read where it went.
+  await context.route(
+    (url) => url.origin !== server.url,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  // Leaving for mailto: never reaches the network; the browser only reports that it was asked.
+  const requestedNavigations: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event) => requestedNavigations.push(event.url));
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(server.url + path);
+
+  // Screens a stack has left stay in the page, hidden: only what the customer can see counts.
+  const text = (value: string | RegExp) =>
+    page
+      .getByText(value, { exact: typeof value === 'string' })
+      .filter({ visible: true })
+      .first();
+  const byTestId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+  return {
+    url: server.url,
+    page,
+    pageErrors,
+    setState: (state) => postState(server, state),
+    text,
+    byTestId,
+    async expectText(value, timeout = 10_000) {
+      await text(value).waitFor({ state: 'visible', timeout });
+    },
+    async expectNoText(value) {
+      assert.equal(await text(value).isVisible(), false, `unexpected text on screen: ${value}`);
+    },
+    // A hidden-then-visible page is what the app sees when a phone app returns to the foreground.
+    async returnToForeground() {
+      // A string, not a function: tsx would otherwise leave its own helpers in the page's code.
+      await page.evaluate(`(() => {
+        const flip = (state) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        flip('hidden');
+        flip('visible');
+        delete document.visibilityState;
+      })()`);
+    },
+    async sessionEntry() {
+      return page.evaluate(`window.sessionStorage.getItem(${JSON.stringify(SESSION_KEY)})`);
+    },
+    requestedNavigations,
+    nextTab: () => context.waitForEvent('page'),
+    expectNoErrors(...expectedApiErrors) {
+      // The API client's own line for a failed call is expected only where the flow makes one fail.
+      const unexpected = pageErrors.filter(
+        (line) => !expectedApiErrors.some((api) => line === `console error: ${api}`),
+      );
+      assert.deepEqual(unexpected, [], 'the page logged errors');
+    },
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
