@@ -1,5 +1,10 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { logger } from '../utils/logger';
@@ -36,6 +41,7 @@ export function createWriteQueue(
   };
 
   return {
+    isEncrypted: storage.isEncrypted,
     getItem: (key) => storage.getItem(key),
     removeItem: async (key) => {
       pending.delete(key);
@@ -138,6 +144,18 @@ export function mergeStoredSlices(inbound: unknown, _original: RootState, reduce
   return next;
 }
 
+// The credentials that biometric sign-in replays are written only to encrypted storage. Where
+// the entry would sit in the clear (the browser, which has no biometrics anyway) they stay in
+// memory for the session and are left out of what is stored.
+const withoutStoredCredentials = createTransform<UserState, UserState>(
+  (user) => ({
+    ...user,
+    biometricInfo: { ...user.biometricInfo, username: null, password: null },
+  }),
+  (user) => user,
+  { whitelist: ['user'] },
+);
+
 export function persistRootReducer(
   rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>>,
   storage: SecureStorage,
@@ -150,6 +168,7 @@ export function persistRootReducer(
     whitelist: [...PERSISTED_SLICES],
     getStoredState: createGetStoredState(storage),
     stateReconciler: mergeStoredSlices,
+    transforms: storage.isEncrypted === false ? [withoutStoredCredentials] : [],
     // The read above has its own time limit, which it clears when done.
     timeout: 0,
   };

@@ -4,6 +4,7 @@ import type { SecureStorage } from './types';
 
 // One generic-password entry per key, the key being the entry's service name (the session uses "db").
 export const secureStorage: SecureStorage = {
+  isEncrypted: true,
   async getItem(key) {
     const credentials = await Keychain.getGenericPassword({ service: key });
     return credentials ? credentials.password : null;

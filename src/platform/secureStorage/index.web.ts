@@ -12,6 +12,7 @@ function storage(): Storage | null {
 }
 
 export const secureStorage: SecureStorage = {
+  isEncrypted: false,
   async getItem(key) {
     return storage()?.getItem(key) ?? null;
   },

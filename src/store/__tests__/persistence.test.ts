@@ -247,3 +247,37 @@ describe('saving', () => {
     expect(logLines.join('\n')).not.toContain('push-');
   });
 });
+
+describe('biometric credentials', () => {
+  const signInAndStore = async (isEncrypted: boolean | undefined) => {
+    const saved: string[] = [];
+    const storage: SecureStorage = {
+      isEncrypted,
+      getItem: async () => null,
+      removeItem: async () => undefined,
+      setItem: async (_key, value) => {
+        saved.push(value);
+      },
+    };
+    const { store, persistor } = configureStore({ storage });
+    await restored(persistor);
+    store.dispatch(actions.SET_BIOMETERIC_INFO({ username: 'demo', password: 'pw-secret' }));
+    await persistor.flush();
+    return { store, stored: decode(saved[saved.length - 1] ?? null).user };
+  };
+
+  it.each([
+    ['are stored in encrypted storage', true, { username: 'demo', password: 'pw-secret' }],
+    [
+      'are stored where storage does not say',
+      undefined,
+      { username: 'demo', password: 'pw-secret' },
+    ],
+    ['are left out of storage in the clear', false, { username: null, password: null }],
+  ])('%s', async (_case, isEncrypted, expected) => {
+    const { store, stored } = await signInAndStore(isEncrypted);
+    expect(stored.biometricInfo).toMatchObject({ ...expected, isPopupShow: true });
+    // The running session keeps them either way.
+    expect(store.getState().user.biometricInfo).toMatchObject({ password: 'pw-secret' });
+  });
+});
