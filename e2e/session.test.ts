@@ -33,6 +33,9 @@ test('a reload while signed in restores the session without a flash of the login
     async () => Boolean((await persistedSession(app))?.auth?.user?.token),
     'the session to be stored',
   );
+  // The browser keeps the entry in the clear: the password must not be in it.
+  const stored = await app.page.evaluate('JSON.stringify(window.sessionStorage)');
+  assert.equal(String(stored).includes(demo.password), false, 'the password is stored');
 
   await app.page.addInitScript(WATCH_FOR_LOGIN);
   await app.page.reload();
