@@ -9,14 +9,7 @@ export type ApiErrorBody = {
   errorCode?: number | string;
 };
 
-export type CommonCustomerFields = {
-  accountType: string;
-  customerId?: Id;
-  externalId?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-};
+export type { CommonCustomerFields } from '../utils/customerFields';
 
 // Session, settings and profile
 

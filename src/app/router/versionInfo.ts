@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import type { VersionInfo } from '../../api/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 
-export type VersionInfo = { appVersion: string; platform: string };
+export type { VersionInfo };
 
 // What the settings request and the version check know of this app.
 export function getVersionInfo(): VersionInfo {
