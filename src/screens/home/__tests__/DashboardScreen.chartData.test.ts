@@ -8,6 +8,7 @@ import {
   getDayPoints,
   getDeviceRows,
   getDurationText,
+  getHalfRingSlices,
   getInvoiceBars,
   getInvoiceMarker,
   getInvoiceMarkerText,
@@ -124,5 +125,40 @@ describe('device rows', () => {
       ['Tel No', 2, 3],
       ['Dune STB', 2, 2],
     ]);
+  });
+});
+
+describe('free-minutes half ring', () => {
+  const USED = '#838383';
+  const LEFT = '#DADADA';
+  const ring = (used: number, left: number) =>
+    getHalfRingSlices(
+      [
+        { value: used, color: USED },
+        { value: left, color: LEFT },
+      ],
+      100,
+      65,
+    );
+
+  it('draws ring segments from the left end over the top, leaving the hole empty', () => {
+    const [used, left] = ring(90, 90);
+    expect(used).toMatchObject({ color: USED, from: 180, to: 90 });
+    expect(used.path).toBe('M 0 100 A 100 100 0 0 1 100 0 L 100 35 A 65 65 0 0 0 35 100 Z');
+    expect(left).toMatchObject({ color: LEFT, from: 90, to: 0 });
+    expect(left.path).toBe('M 100 0 A 100 100 0 0 1 200 100 L 165 100 A 65 65 0 0 0 100 35 Z');
+  });
+
+  it.each([
+    ['an overrun (70 used of 60)', 70, -10, [USED]],
+    ['nothing used', 0, 60, [LEFT]],
+  ])('fills the whole arc with one slice for %s', (_name, used, left, colors) => {
+    const slices = ring(used, left);
+    expect(slices.map((slice) => slice.color)).toEqual(colors);
+    expect(slices[0]).toMatchObject({ from: 180, to: 0 });
+  });
+
+  it('draws nothing when there is nothing to share', () => {
+    expect(ring(0, 0)).toEqual([]);
   });
 });

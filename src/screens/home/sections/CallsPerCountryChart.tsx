@@ -18,6 +18,11 @@ export type CallsPerCountryChartProps = {
 const RADIUS = Math.round(dashboardSizes.countryChartHeight / 3);
 // The hole is 70 % of the radius.
 const HOLE = Math.round(RADIUS * 0.7);
+// Room beside the ring for a label line and a text as wide as "100%" at size 12; the kit's
+// default margin cuts the right-hand labels off. The square canvas this makes is taller than
+// needed, and the box around it trims the empty bands above and below.
+const LABEL_ROOM = 54;
+const LABEL_LINE = { length: 8, tailLength: 6, labelComponentWidth: 34 } as const;
 
 export function CallsPerCountryChart({ groups }: CallsPerCountryChartProps) {
   const countries = useMemo(() => getCountryGroups(groups), [groups]);
@@ -40,7 +45,7 @@ export function CallsPerCountryChart({ groups }: CallsPerCountryChartProps) {
           </View>
         ))}
       </View>
-      <View style={[styles.doughnut, { minHeight: dashboardSizes.countryChartHeight }]}>
+      <View style={[styles.doughnut, { height: dashboardSizes.countryChartHeight }]}>
         <PieChart
           data={data}
           donut
@@ -50,7 +55,8 @@ export function CallsPerCountryChart({ groups }: CallsPerCountryChartProps) {
           strokeWidth={countries.length > 1 ? 3 : 0}
           strokeColor={dashboardColors.card}
           showExternalLabels
-          labelLineConfig={{ color: dashboardColors.axis, length: 8, tailLength: 6 }}
+          extraRadius={LABEL_ROOM}
+          labelLineConfig={{ ...LABEL_LINE, color: dashboardColors.axis }}
           externalLabelComponent={(item?: { text?: string }) => (
             <SvgText fontSize={12} fontFamily={sharedStyles.fontFamilies.primary} fill={valueColor}>
               {item?.text ?? ''}

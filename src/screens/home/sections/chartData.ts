@@ -184,3 +184,46 @@ export function readBalance(value: unknown): number {
 export function getPayAmount(balance: number): number {
   return Number.isFinite(balance) && balance > 0 ? balance : 0;
 }
+
+// --- Free minutes
+
+export type HalfRingSlice = { color: string; from: number; to: number; path: string };
+
+// Angles in degrees: 180 is the left end of the arc, 0 the right end, 90 its top.
+function ringPoint(centre: number, radius: number, degrees: number): string {
+  const rad = (degrees * Math.PI) / 180;
+  const x = centre + radius * Math.cos(rad);
+  const y = centre - radius * Math.sin(rad);
+  return `${Number(x.toFixed(2))} ${Number(y.toFixed(2))}`;
+}
+
+// Slices of a half ring over the top, from left to right, in a box 2 * radius wide with the
+// centre at (radius, radius). Drawn as real ring segments so the hole stays see-through.
+// Negative values draw nothing: an overrun fills the arc with the used minutes.
+export function getHalfRingSlices(
+  slices: readonly { value: number; color: string }[],
+  radius: number,
+  hole: number,
+): HalfRingSlice[] {
+  const values = slices.map((slice) =>
+    Number.isFinite(slice.value) ? Math.max(slice.value, 0) : 0,
+  );
+  const total = values.reduce((sum, value) => sum + value, 0);
+  if (total <= 0) return [];
+  const result: HalfRingSlice[] = [];
+  let from = 180;
+  slices.forEach((slice, index) => {
+    if (values[index] <= 0) return;
+    const to = from - (values[index] / total) * 180;
+    const path = [
+      `M ${ringPoint(radius, radius, from)}`,
+      `A ${radius} ${radius} 0 0 1 ${ringPoint(radius, radius, to)}`,
+      `L ${ringPoint(radius, hole, to)}`,
+      `A ${hole} ${hole} 0 0 0 ${ringPoint(radius, hole, from)}`,
+      'Z',
+    ].join(' ');
+    result.push({ color: slice.color, from, to, path });
+    from = to;
+  });
+  return result;
+}

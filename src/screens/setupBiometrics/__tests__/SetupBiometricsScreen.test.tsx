@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
 import { biometrics } from '../../../platform/biometrics';
 import { toast } from '../../../platform/toast';
 import {
-  renderWithStore,
   requestsTo,
   resetApi,
   resetStore,
@@ -37,9 +37,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The sensor check answers right after the first draw; the async render waits for it inside act.
 async function mount() {
-  await renderWithStore(<SetupBiometricsScreen navigation={navigation} />);
-  await act(async () => undefined);
+  await renderAsync(
+    <Provider store={store}>
+      <SetupBiometricsScreen navigation={navigation} />
+    </Provider>,
+  );
 }
 
 async function setUp(username: string, password: string) {
