@@ -12,7 +12,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Before the container is ready there is nothing to navigate; such calls are dropped.
 export function navigate(name: AppRouteName | RootAreaName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function reset(action: NavigationAction): void {
