@@ -1,6 +1,6 @@
 // npm run bench:web [-- --no-build]: the web bundle's gzip size, and the median over cold loads
-// of the time to the login screen, to the signed-in area after pressing Login, and to the
-// signed-in area when a stored session is restored. Every load gets a fresh browser context
+// of the time to the login screen, to the signed-in area and to the dashboard's balance after
+// pressing Login, and to the signed-in area when a stored session is restored. Every load gets a fresh browser context
 // (empty cache) and a fresh stand-in.
 import { spawnSync } from 'node:child_process';
 
@@ -13,7 +13,7 @@ const RUNS = 5;
 // Stamps, in ms since navigation started, the first moment each element is on screen.
 const STAMP_WHEN_SHOWN = `
   window.__shownAt = {};
-  const watched = ['login-username', 'nav-header'];
+  const watched = ['login-username', 'nav-header', 'balance-card'];
   const check = () => {
     for (const id of watched) {
       if (window.__shownAt[id] !== undefined) continue;
@@ -58,6 +58,7 @@ async function main(): Promise<void> {
 
   const toLogin: number[] = [];
   const toSignedIn: number[] = [];
+  const toDashboard: number[] = [];
   const toRestored: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = await openApp('/', { initScript: STAMP_WHEN_SHOWN });
@@ -67,6 +68,8 @@ async function main(): Promise<void> {
       const pressedAt = (await app.page.evaluate('performance.now()')) as number;
       await app.page.getByRole('button', { name: 'Login' }).click();
       toSignedIn.push((await stamp(app, 'nav-header')) - pressedAt);
+      // The dashboard counts as shown once its balance is drawn from the loaded profile.
+      toDashboard.push((await stamp(app, 'balance-card')) - pressedAt);
       // A reload is a cold start of the app with a stored session (the HTTP cache aside).
       await app.page.reload();
       toRestored.push(await stamp(app, 'nav-header'));
@@ -80,6 +83,9 @@ async function main(): Promise<void> {
   console.log(`web bundle: ${files.length} file(s), ${bytes} bytes, ${gzipBytes} bytes gzip`);
   console.log(`cold load to the login screen: ${ms(toLogin)} ms (median of ${RUNS})`);
   console.log(`Login pressed to the signed-in area: ${ms(toSignedIn)} ms (median of ${RUNS})`);
+  console.log(
+    `Login pressed to the dashboard's balance: ${ms(toDashboard)} ms (median of ${RUNS})`,
+  );
   console.log(`reload to the restored signed-in area: ${ms(toRestored)} ms (median of ${RUNS})`);
   console.log(
     `stand-in code in the bundle: ${traces.length === 0 ? 'none' : `${traces.length} marker(s)`}`,
