@@ -1,5 +1,5 @@
 // Screen tests run against the stand-in operator API over real HTTP on loopback.
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import axios from 'axios';
 import http from 'node:http';
 import net from 'node:net';
@@ -69,8 +69,9 @@ export function setPrompt(success: boolean): void {
   jest.mocked(biometrics.simplePrompt).mockResolvedValue({ success });
 }
 
+// The sensor probe answers right after the first draw; the async render waits for it inside act.
 export function renderWithStore(ui: ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderAsync(<Provider store={store}>{ui}</Provider>);
 }
 
 export { store };
