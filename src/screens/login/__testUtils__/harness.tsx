@@ -19,9 +19,12 @@ export type Stub = Awaited<ReturnType<typeof startStubServer>>;
 
 // What the app logged while the stand-in ran (kept out of the test output).
 export const loggedLines: string[] = [];
+const collectLog = () => setLogSink((_level, message) => loggedLines.push(message));
+// The shared set-up silences the log before each test; collect it again in every test.
+beforeEach(collectLog);
 
 export async function startApi(): Promise<Stub> {
-  setLogSink((_level, message) => loggedLines.push(message));
+  collectLog();
   const stub = await startStubServer({ port: 0, host: '127.0.0.1' });
   apiClient.defaults.baseURL = `${stub.url}/control/`;
   return stub;
