@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -60,8 +67,9 @@ async function signIn() {
   expect(store.getState().auth.user?.token).toBeTruthy();
 }
 
+// The login screen probes the sensor right after the first draw; the async render waits for it.
 async function renderRouter() {
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <Router />
     </Provider>,
@@ -124,7 +132,7 @@ describe.each(['android', 'ios'] as const)('the router on %s', (os) => {
 
   it('stops listening to the app state when unmounted', async () => {
     await renderRouter();
-    screen.unmount();
+    await screen.unmountAsync();
     expect(mockAppState.listeners.size).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 // Screen tests run against the stand-in operator API over real HTTP on loopback.
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import axios from 'axios';
 import http from 'node:http';
 import net from 'node:net';
@@ -19,9 +19,12 @@ export type Stub = Awaited<ReturnType<typeof startStubServer>>;
 
 // What the app logged while the stand-in ran (kept out of the test output).
 export const loggedLines: string[] = [];
+const collectLog = () => setLogSink((_level, message) => loggedLines.push(message));
+// The shared set-up silences the log before each test; collect it again in every test.
+beforeEach(collectLog);
 
 export async function startApi(): Promise<Stub> {
-  setLogSink((_level, message) => loggedLines.push(message));
+  collectLog();
   const stub = await startStubServer({ port: 0, host: '127.0.0.1' });
   apiClient.defaults.baseURL = `${stub.url}/control/`;
   return stub;
@@ -69,8 +72,9 @@ export function setPrompt(success: boolean): void {
   jest.mocked(biometrics.simplePrompt).mockResolvedValue({ success });
 }
 
+// The sensor probe answers right after the first draw; the async render waits for it inside act.
 export function renderWithStore(ui: ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderAsync(<Provider store={store}>{ui}</Provider>);
 }
 
 export { store };

@@ -45,8 +45,6 @@ afterEach(() => {
 
 async function mount() {
   await renderWithStore(<LoginScreen />);
-  // the sensor probe answers and rememberMe is set
-  await act(async () => undefined);
 }
 
 async function signIn(username: string, password: string) {
