@@ -22,7 +22,7 @@ import { ScaledText } from './ScaledText';
 
 export type HeaderNavigation = {
   goBack: () => void;
-  navigate: (name: 'profile') => void;
+  navigate: (name: 'profile', params?: undefined, options?: { pop?: boolean }) => void;
   dispatch: (action: NavigationAction) => void;
 };
 
@@ -91,7 +91,8 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
         accessibilityRole="button"
         accessibilityLabel="profile"
         style={styles.initials}
-        onPress={() => nav.navigate('profile')}
+        // An open profile further down the stack is gone back to, not opened a second time.
+        onPress={() => nav.navigate('profile', undefined, { pop: true })}
       >
         <ScaledText style={styles.initialsText}>{initials}</ScaledText>
       </TouchableOpacity>

@@ -70,7 +70,9 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
       logOut();
       return;
     }
-    navigation.navigate('AuthorizedScreens', { screen: routeOfLabel[label] });
+    // Back to the route when it is already in the stack, as a menu should; a plain navigate
+    // would stack a second copy of it on every press.
+    navigation.navigate('AuthorizedScreens', { screen: routeOfLabel[label], pop: true });
     navigation.closeDrawer();
   };
 

@@ -86,7 +86,7 @@ describe('NavHeader', () => {
     }
     expect(screen.getByText(initials)).toBeOnTheScreen();
     fireEvent.press(button!);
-    expect(navigation.navigate).toHaveBeenCalledWith('profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('profile', undefined, { pop: true });
   });
 
   it.each([

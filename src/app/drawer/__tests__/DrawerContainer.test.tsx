@@ -147,6 +147,33 @@ describe('DrawerContainer', () => {
     });
   });
 
+  describe('going back to a screen already open', () => {
+    // Screens below the top of the stack stay mounted, so counting them shows the stack.
+    const mounted = (title: string) =>
+      screen.queryAllByTestId(`placeholder-${title}`, { includeHiddenElements: true }).length;
+    const press = (label: string) =>
+      fireEvent.press(within(screen.getByTestId('drawer-content')).getByText(label));
+
+    it('returns to the one dashboard from the menu instead of stacking another', async () => {
+      await renderArea();
+      press('Profile');
+      press('Support');
+      press('Dashboard');
+      expect([mounted('Dashboard'), mounted('Profile'), mounted('Support')]).toEqual([1, 0, 0]);
+      press('Profile');
+      press('Profile');
+      expect([mounted('Dashboard'), mounted('Profile')]).toEqual([1, 1]);
+    });
+
+    it('returns to an open profile from the header initials', async () => {
+      await renderArea({ profile: { customerFirstName: 'Ada', customerLastName: 'Lovelace' } });
+      press('Profile');
+      press('Support');
+      fireEvent.press(screen.getByRole('button', { name: 'profile' }));
+      expect([mounted('Dashboard'), mounted('Profile'), mounted('Support')]).toEqual([1, 1, 0]);
+    });
+  });
+
   describe('layout by orientation', () => {
     // The drawer panel is the nearest ancestor of the menu that is given a width.
     function drawerWidth(): number | undefined {
