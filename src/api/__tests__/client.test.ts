@@ -285,6 +285,18 @@ describe('callSelfcareAPI', () => {
     },
   );
 
+  it.each([
+    ['no method', 'add-job', undefined],
+    ['an empty method', 'add-job', ''],
+    ['no path', undefined, 'POST'],
+  ])('a template with %s sends nothing and resolves with nothing', async (_n, url, method) => {
+    const { store, ops } = await signedIn();
+    await expect(
+      store.dispatch(ops.callSelfcareAPI(url, '{"job":"router"}', method)),
+    ).resolves.toBeUndefined();
+    expect(await stub.requests()).toEqual([]);
+  });
+
   it('sends the record of the body text with the app and identity fields, whatever the method case', async () => {
     const { store, ops } = await signedIn();
     const result = await store.dispatch(

@@ -162,13 +162,17 @@ export const getAddresses =
   };
 
 // Sends one request of an upgrade order template. A body text that is not JSON sends nothing.
+// The template comes from the server: one without a method or path also sends nothing.
 export const callSelfcareAPI =
   (
-    url: string,
+    url: string | undefined,
     bodyText: string | undefined,
-    method: string,
+    method: string | undefined,
   ): AppThunk<Promise<ResResult<unknown> | ErrorText>> =>
   async () => {
+    if (typeof url !== 'string' || typeof method !== 'string' || method.trim() === '') {
+      return undefined;
+    }
     let data: unknown;
     if (bodyText) {
       try {

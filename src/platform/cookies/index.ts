@@ -1,4 +1,5 @@
 import type { CookieManagerStatic } from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 import type { CookieOptions, CookieStore } from './types';
 
 export type { CookieOptions, CookieStore } from './types';
@@ -11,7 +12,13 @@ function manager(): CookieManagerStatic {
   return mod.default ?? mod;
 }
 
-const EXPIRED = new Date(0).toUTCString();
+// Android writes `set` cookies as this Set-Cookie text with the site's host as domain; the same
+// text with a past expiry replaces and so drops it. The library's `expires` option cannot: it
+// reads its own date format only and turns the epoch into a session cookie.
+function expiredCookie(name: string, { url, path }: CookieOptions): string {
+  const host = new URL(url).host;
+  return `${name}=; expires=Thu, 01 Jan 1970 00:00:01 GMT; domain=${host}; path=${path}`;
+}
 
 export const cookies: CookieStore = {
   async set(name: string, value: string, { url, path }: CookieOptions) {
@@ -21,8 +28,11 @@ export const cookies: CookieStore = {
     const all = await manager().get(url);
     return all[name]?.value;
   },
-  async remove(name: string, { url, path }: CookieOptions) {
-    // An expired copy removes the cookie on both platforms (clearByName is iOS only).
-    await manager().set(url, { name, value: '', path, expires: EXPIRED });
+  async remove(name: string, options: CookieOptions) {
+    if (Platform.OS === 'ios') {
+      await manager().clearByName(options.url, name);
+    } else {
+      await manager().setFromResponse(options.url, expiredCookie(name, options));
+    }
   },
 };
