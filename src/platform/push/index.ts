@@ -38,6 +38,7 @@ function toBehavior(options: PresentationOptions): Notifications.NotificationBeh
 }
 
 let channelReady: Promise<unknown> | undefined;
+let launchResponse: Promise<Notifications.NotificationResponse | null> | undefined;
 
 // Android shows nothing without a channel; it is made once per run.
 function ensureChannel(): Promise<unknown> {
@@ -91,7 +92,16 @@ export const push: PushService = {
   },
 
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    // The kit reports the latest tap, which after a later sign-in may be one that was already
+    // opened; the first answer of the run is the one that launched the app.
+    launchResponse ??= Notifications.getLastNotificationResponseAsync();
+    let response: Notifications.NotificationResponse | null;
+    try {
+      response = await launchResponse;
+    } catch (error) {
+      launchResponse = undefined;
+      throw error;
+    }
     return response ? toPushNotification(response.notification) : null;
   },
 

@@ -12,7 +12,7 @@ import {
   setActivePlans,
   setNotificationToken,
 } from '../../api/operations';
-import type { BannerRecord, CallRecord } from '../../api/types';
+import type { BannerRecord, CallRecord, DeviceRecord, InvoiceRecord } from '../../api/types';
 import type { AppDispatch, AppStore, RootState } from '../../store';
 import { getFormattedAmount } from '../../utils/amounts';
 import {
@@ -58,8 +58,10 @@ export const initialDashboardState: DashboardState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isNonEmptyList = <T,>(value: unknown): value is T[] =>
-  Array.isArray(value) && value.length > 0;
+// The records of a server list; a null or a bare value among them would break the shaping and
+// the sections that draw it, so it is left out.
+const recordsOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 type Update = Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState>);
 
@@ -130,18 +132,17 @@ export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) 
   );
 
   const loadInvoices = useCallback(async () => {
-    const result = await operations.invoicesList();
-    if (isNonEmptyList(result)) update({ invoices: toInvoicePoints(result) });
+    const invoices = recordsOf<InvoiceRecord>(await operations.invoicesList());
+    if (invoices.length > 0) update({ invoices: toInvoicePoints(invoices) });
   }, [operations, update]);
 
   const loadDevices = useCallback(async () => {
-    const result = await operations.getUserDevices();
-    if (isNonEmptyList(result)) update({ devices: result });
+    const devices = recordsOf<DeviceRecord>(await operations.getUserDevices());
+    if (devices.length > 0) update({ devices });
   }, [operations, update]);
 
   const loadCalls = useCallback(async () => {
-    const result = await operations.getUnbilledCalls();
-    const calls = Array.isArray(result) ? result : [];
+    const calls = recordsOf<CallRecord>(await operations.getUnbilledCalls());
     update({ unfilteredCalls: calls });
     applyFilter(calls);
   }, [applyFilter, operations, update]);
@@ -168,10 +169,12 @@ export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) 
 
   const loadBanners = useCallback(async () => {
     const result = await operations.getBanners();
-    if (!('res' in result) || !isNonEmptyList<BannerRecord>(result.res)) return;
+    if (!('res' in result)) return;
+    const offered = recordsOf<BannerRecord>(result.res);
+    if (offered.length === 0) return;
     // Read from the store: the plans were stored a moment ago, after this render.
     const userPlans = store.getState().auth.activePlans ?? [];
-    update({ banners: pickBanners(result.res, userPlans, randomRef.current) });
+    update({ banners: pickBanners(offered, userPlans, randomRef.current) });
   }, [operations, store, update]);
 
   const getProducts = useCallback(async () => {

@@ -156,6 +156,8 @@ export function ownNumberEntries(calls: readonly CallRecord[]): string[] {
   const entries = [ALL_NUMBERS];
   const seen = new Set<string>();
   for (const call of calls) {
+    // A call without its own number gives no entry: the filter would read "undefined".
+    if (call.source === undefined || call.source === null || call.source === '') continue;
     const source = String(call.source);
     if (!seen.has(source)) {
       seen.add(source);

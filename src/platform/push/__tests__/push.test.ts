@@ -54,6 +54,16 @@ function loadAdapter(os: 'android' | 'ios') {
   return nativePush;
 }
 
+// The adapter remembers the launch notification for the whole run, so each case needs its own.
+function freshAdapter(os: 'android' | 'ios') {
+  jest.replaceProperty(Platform, 'OS', os);
+  let adapter: typeof nativePush | undefined;
+  jest.isolateModules(() => {
+    adapter = (require('../index') as typeof import('../index')).push;
+  });
+  return adapter as typeof nativePush;
+}
+
 beforeEach(() => {
   mockNotifications.handler = null;
   mockNotifications.listeners.token = [];
@@ -117,12 +127,52 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(opened).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { pathName: 'ticket', pathParams: '{}' } }),
     );
+  });
 
-    await expect(push.getInitialNotification()).resolves.toBeNull();
+  it.each<[string, unknown, unknown]>([
+    ['no launch notification', null, null],
+    [
+      'a launch notification',
+      { notification: expoNotification({ pathName: 'account' }) },
+      { id: 'n-1', payload: { pathName: 'account' } },
+    ],
+    [
+      'a launch notification without data',
+      { notification: expoNotification(null) },
+      { payload: undefined },
+    ],
+  ])(
+    'keeps answering with the launch response of the run (%s), not a later tap',
+    async (_name, launch, expected) => {
+      const push = freshAdapter(os);
+      mockNotifications.getLastNotificationResponseAsync.mockResolvedValueOnce(launch);
+      const first = await push.getInitialNotification();
+      // A tap later in the run becomes the kit's latest response.
+      mockNotifications.getLastNotificationResponseAsync.mockResolvedValue({
+        notification: expoNotification({ pathName: 'support' }),
+      });
+      const again = await push.getInitialNotification();
+      mockNotifications.getLastNotificationResponseAsync.mockResolvedValue(null);
+      if (expected === null) {
+        expect(first).toBeNull();
+        expect(again).toBeNull();
+      } else {
+        expect(first).toMatchObject(expected as object);
+        expect(again).toEqual(first);
+      }
+    },
+  );
+
+  it('asks again after a failed request for the launch notification', async () => {
+    const push = freshAdapter(os);
+    mockNotifications.getLastNotificationResponseAsync.mockRejectedValueOnce(new Error('down'));
+    await expect(push.getInitialNotification()).rejects.toThrow('down');
     mockNotifications.getLastNotificationResponseAsync.mockResolvedValueOnce({
-      notification: expoNotification(null),
+      notification: expoNotification({ pathName: 'account' }),
     });
-    await expect(push.getInitialNotification()).resolves.toMatchObject({ payload: undefined });
+    await expect(push.getInitialNotification()).resolves.toMatchObject({
+      payload: { pathName: 'account' },
+    });
   });
 });
 

@@ -207,6 +207,41 @@ describe('loading', () => {
   });
 });
 
+describe('stray entries in the server lists', () => {
+  const listPaths = /(^|\/)(invoices|devices|consumption|get-banners)$/;
+  let strays: number;
+  beforeEach(() => {
+    // The real answers with a null and a bare number mixed in.
+    strays = apiClient.interceptors.response.use((response) => {
+      if (listPaths.test(String(response.config.url)) && typeof response.data === 'string') {
+        const list = JSON.parse(response.data) as unknown[];
+        response.data = JSON.stringify([null, ...list, 7]);
+      }
+      return response;
+    });
+  });
+  afterEach(() => apiClient.interceptors.response.eject(strays));
+
+  it('leaves them out of invoices, devices, calls and banners', async () => {
+    await signIn('home');
+    await renderDashboard();
+    await act(async () => {
+      await latest().getProducts();
+    });
+    await settled();
+    const props = latest();
+    const isRecord = (value: unknown) => value !== null && typeof value === 'object';
+    for (const list of [props.invoices, props.devices, props.unfilteredCalls, props.banners]) {
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every(isRecord)).toBe(true);
+    }
+    expect(props.unbilledFilteredCalls.total).toBe(42);
+    expect(props.sourceList).toHaveLength(4);
+    act(() => latest().onNumberChange(props.sourceList[1]));
+    expect(latest().unbilledFilteredCalls.total).toBeGreaterThan(0);
+  });
+});
+
 describe('the own-number filter', () => {
   it('filters the call sections by own number and back to all', async () => {
     await signIn('home');

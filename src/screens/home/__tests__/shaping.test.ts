@@ -202,6 +202,16 @@ describe('shapeCalls', () => {
     expect(ownNumberEntries([call({ source: '200A' })])).toEqual([ALL_NUMBERS, '200A']);
   });
 
+  it('gives no entry for calls that carry no own number', () => {
+    const calls = [
+      call({ source: undefined }),
+      call({ source: '200A' }),
+      call({ source: null as unknown as string }),
+      call({ source: '' }),
+    ];
+    expect(ownNumberEntries(calls)).toEqual([ALL_NUMBERS, '200A']);
+  });
+
   it.each([
     [ALL_NUMBERS, 3],
     ['200A', 2],
