@@ -61,14 +61,18 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
 
   const createLoginBiometrics = async () => {
     const current = latest.current;
+    // Keys made but not yet handed over; dropped again if the set-up stops half-way.
+    let hasLooseKeys = false;
     try {
       const { publicKey } = await biometrics.createKeys();
+      hasLooseKeys = true;
       const { success } = await biometrics.createSignature({
         promptMessage: 'Sign in',
         payload: SETUP_PAYLOAD,
       });
       if (success) {
         await current.setDeviceToken(publicKey);
+        hasLooseKeys = false;
         toast.show({
           type: 'success',
           text1: `Successful setup done you can login with ${kind} now`,
@@ -78,11 +82,13 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
         });
         current.navigation.navigate('login');
       } else {
+        hasLooseKeys = false;
         const { keysDeleted } = await biometrics.deleteKeys();
         if (keysDeleted) current.navigation.navigate('setupbiometrics');
       }
     } catch {
-      // the device could not make a key pair
+      // The device could not make a key pair, or the public key could not be kept.
+      if (hasLooseKeys) await biometrics.deleteKeys();
       setError('Please try again');
     }
     setIsLoading(false);

@@ -308,6 +308,26 @@ describe.each([
     await waitFor(() => expect(store.getState().biometricUsed.isBiometricUsed).toBe(true));
   });
 
+  it('after a cancelled prompt a password sign-in switches biometric sign-in off', async () => {
+    resetStore({
+      username: demo.username,
+      password: demo.password,
+      isEnabled: true,
+      isPopupShow: false,
+    });
+    await mount();
+    expect(biometrics.simplePrompt).toHaveBeenCalledTimes(1);
+    await signIn(demo.username, demo.password);
+    await waitFor(() => expect(store.getState().user.biometricInfo.isEnabled).toBe(false));
+    expect(store.getState().user.biometricInfo).toMatchObject({
+      username: demo.username,
+      isPopupShow: false,
+    });
+    expect(store.getState().auth.user?.token).toEqual(expect.any(String));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(store.getState().biometricUsed.isBiometricUsed).toBe(false);
+  });
+
   it('starts no prompt while the app is in maintenance', async () => {
     resetStore({
       username: demo.username,

@@ -106,12 +106,17 @@ describe('biometrics set-up failures', () => {
     expect(screen.getByTestId('setup-biometric')).toBeTruthy();
   });
 
-  it('asks to try again when the key pair cannot be made', async () => {
-    mocked.createKeys.mockRejectedValue(new Error('no keystore'));
+  it.each([
+    ['the key pair cannot be made', 'createKeys', 0],
+    ['the public key cannot be kept', 'savePublicKey', 1],
+  ] as const)('asks to try again when %s, leaving no keys', async (_name, failing, deletions) => {
+    mocked[failing].mockRejectedValue(new Error('no keystore'));
     await mount();
     await setUp(demo.username, demo.password);
     expect(await screen.findByText('Please try again')).toBeTruthy();
+    expect(mocked.deleteKeys).toHaveBeenCalledTimes(deletions);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it('without a sensor has no button, but "done" still starts the set-up', async () => {
