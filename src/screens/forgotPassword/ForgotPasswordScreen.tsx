@@ -50,7 +50,8 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
     setSuccessMsg(result.message);
     setIsLoading(false);
     // Runs to its end even when the customer has pressed Cancel meanwhile.
-    setTimeout(() => navigation.navigate('login'), RETURN_TO_LOGIN_MS);
+    // Back to the login screen already below, not a second copy of it.
+    setTimeout(() => navigation.navigate('login', undefined, { pop: true }), RETURN_TO_LOGIN_MS);
   };
 
   return (

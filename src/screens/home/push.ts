@@ -181,7 +181,9 @@ export function usePushNotifications(props: PushProps): void {
         latest.current.store?.getState().user.notificationToken ?? latest.current.notificationToken,
       setNotificationToken: (registration) => latest.current.setNotificationToken(registration),
       navigation: {
-        navigate: (name, params) => latest.current.navigation.navigate(name, params as never),
+        // A screen already open is brought back rather than opened a second time.
+        navigate: (name, params) =>
+          latest.current.navigation.navigate(name, params as never, { pop: true }),
       },
     });
     void setup.initPushNotification();

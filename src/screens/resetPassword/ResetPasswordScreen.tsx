@@ -23,7 +23,7 @@ import { passwordFormStyles as styles } from './styles';
 export const RETURN_TO_LOGIN_MS = 5000;
 
 export type PasswordScreenNavigation = {
-  navigate: (name: 'login') => void;
+  navigate: (name: 'login', params?: undefined, options?: { pop?: boolean }) => void;
   goBack: () => void;
 };
 
@@ -71,7 +71,8 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
     setSuccessMsg(typeof message === 'string' ? message : '');
     setIsLoading(false);
     // Runs to its end even when the customer has left the screen.
-    setTimeout(() => navigation.navigate('login'), RETURN_TO_LOGIN_MS);
+    // Back to the login screen already below, not a second copy of it.
+    setTimeout(() => navigation.navigate('login', undefined, { pop: true }), RETURN_TO_LOGIN_MS);
   };
 
   const passwordField = (

@@ -33,7 +33,13 @@ import { loginStyles as styles } from '../login/styles';
 export const SETUP_PAYLOAD = 'velmo-control-biometric-setup';
 
 export type SetupBiometricsExtraProps = {
-  navigation: { navigate: (name: 'login' | 'setupbiometrics') => void };
+  navigation: {
+    navigate: (
+      name: 'login' | 'setupbiometrics',
+      params?: undefined,
+      options?: { pop?: boolean },
+    ) => void;
+  };
   setDeviceToken: (publicKey: string) => Promise<void> | void;
 };
 
@@ -80,7 +86,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
           position: 'bottom',
           width: windowSize.window.width - 30,
         });
-        current.navigation.navigate('login');
+        current.navigation.navigate('login', undefined, { pop: true });
       } else {
         hasLooseKeys = false;
         const { keysDeleted } = await biometrics.deleteKeys();

@@ -60,7 +60,7 @@ describe('stand-alone forgotten-password screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('login');
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
   });
 
   it.each([

@@ -99,7 +99,7 @@ describe('sending the new password', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('login');
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
   });
 
   it('shows a refused token with the server text and keeps the passwords', async () => {

@@ -67,7 +67,9 @@ describe.each([
     ).toBeTruthy();
     const before = store.getState();
     await setUp(demo.username, demo.password);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true }),
+    );
     expect(mocked.createSignature).toHaveBeenCalledWith({
       promptMessage: 'Sign in',
       payload: expect.any(String),
