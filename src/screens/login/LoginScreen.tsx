@@ -1,22 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Platform,
-  Pressable,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Platform, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AnimatedButton } from '../../components/AnimatedButton';
-import { KeyboardScrollView } from '../../components/KeyboardScrollView';
-import { ScaledText } from '../../components/ScaledText';
-import { TextField } from '../../components/TextField';
 import { alert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import type { BiometryType } from '../../platform/biometrics/types';
@@ -26,8 +13,11 @@ import { windowSize } from '../../utils/deviceMetrics';
 import { appImages } from '../../utils/images';
 import { sharedStyles } from '../../utils/styles';
 import { biometricKindName, isFlagSet } from './biometricKind';
+import { FieldLabel, LinkButton, WarningBox } from './formParts';
 import { Login, type LoginLayoutProps } from './Login';
 import { SERVER_NOT_RESPONDING, isForgotPasswordFailure, signInFailureText } from './signInTexts';
+import { SignInField } from './SignInField';
+import { SignInFrame } from './SignInFrame';
 import { loginStyles as styles } from './styles';
 
 export const PROMPT_MESSAGE = 'Authenticate access to velmo Control';
@@ -186,146 +176,86 @@ export function LoginLayout(props: LoginLayoutProps) {
   const showBiometricButton = props.biometricInfo.isEnabled && biometryType !== null && !isLoading;
 
   return (
-    <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
-      <StatusBar style="light" />
-      <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
-            {props.showLogin ? (
-              <>
-                <TextField
-                  inputLabel={<FieldLabel icon="account" text=" Username" />}
-                  inputWrapperStyle={styles.fieldWrapper}
-                  textStyle={styles.fieldText}
-                  seperatorStyle={styles.fieldLine}
-                  value={biometricLoading ? '' : props.username}
-                  onChangeText={(text) => props.handleChange('username', text)}
-                  invalid={props.isFormDirty && props.username === ''}
-                  maxLength={50}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  onSubmitEditing={() => void handleLogin(typed(), false)}
-                  selectionColor={sharedStyles.colors.pink}
-                  testID="login-username"
-                />
-                <TextField
-                  inputLabel={<FieldLabel icon="lock" text=" Password" />}
-                  inputWrapperStyle={styles.fieldWrapper}
-                  textStyle={styles.fieldText}
-                  seperatorStyle={styles.fieldLine}
-                  value={biometricLoading ? '' : props.password}
-                  onChangeText={(text) => props.handleChange('password', text)}
-                  invalid={props.isFormDirty && props.password === ''}
-                  secureTextEntry
-                  spellCheck={false}
-                  maxLength={50}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  onSubmitEditing={() => void handleLogin(typed(), false)}
-                  selectionColor={sharedStyles.colors.pink}
-                  testID="login-password"
-                />
-                <View style={styles.buttonRow}>
-                  <AnimatedButton
-                    name="Login"
-                    spinner={isLoading}
-                    spinnerColor={sharedStyles.colors.white}
-                    style={styles.loginButton}
-                    onPress={() => void handleLogin(typed(), false)}
-                  />
-                  {showBiometricButton ? (
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      accessibilityLabel={biometricKindName(biometryType)}
-                      style={styles.biometricButton}
-                      onPress={() => void loginBiometrics(false)}
-                      testID="login-biometric"
-                    >
-                      <BiometricIcon biometryType={biometryType} />
-                    </TouchableOpacity>
-                  ) : null}
-                </View>
-                <LinkButton
-                  text=" Forgot password?"
-                  onPress={() => {
-                    setError('');
-                    props.switchForm();
-                  }}
-                />
-                <WarningBox text={error} />
-              </>
-            ) : (
-              <>
-                <TextField
-                  inputLabel={<FieldLabel text=" Username" />}
-                  inputWrapperStyle={styles.fieldWrapper}
-                  textStyle={styles.fieldText}
-                  seperatorStyle={styles.fieldLine}
-                  value={props.resetusername}
-                  onChangeText={(text) => props.handleChange('resetusername', text)}
-                  invalid={props.isForgotFormDirty && props.resetusername === ''}
-                  maxLength={50}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  onSubmitEditing={() => void handleResetPassword()}
-                  selectionColor={sharedStyles.colors.pink}
-                  testID="forgot-username"
-                />
-                <View style={styles.buttonRow}>
-                  <AnimatedButton
-                    name="Confirm"
-                    spinner={isLoading}
-                    spinnerColor={sharedStyles.colors.white}
-                    style={styles.loginButton}
-                    onPress={() => void handleResetPassword()}
-                  />
-                </View>
-                <LinkButton
-                  text=" Cancel"
-                  onPress={() => {
-                    setReseterror('');
-                    props.switchForm();
-                  }}
-                />
-                <WarningBox text={reseterror} />
-              </>
-            )}
-            <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />
+    <SignInFrame>
+      {props.showLogin ? (
+        <>
+          <SignInField
+            inputLabel={<FieldLabel icon="account" text=" Username" />}
+            value={biometricLoading ? '' : props.username}
+            onChangeText={(text) => props.handleChange('username', text)}
+            invalid={props.isFormDirty && props.username === ''}
+            onSubmitEditing={() => void handleLogin(typed(), false)}
+            testID="login-username"
+          />
+          <SignInField
+            inputLabel={<FieldLabel icon="lock" text=" Password" />}
+            value={biometricLoading ? '' : props.password}
+            onChangeText={(text) => props.handleChange('password', text)}
+            invalid={props.isFormDirty && props.password === ''}
+            secureTextEntry
+            spellCheck={false}
+            onSubmitEditing={() => void handleLogin(typed(), false)}
+            testID="login-password"
+          />
+          <View style={styles.buttonRow}>
+            <AnimatedButton
+              name="Login"
+              spinner={isLoading}
+              spinnerColor={sharedStyles.colors.white}
+              style={styles.loginButton}
+              onPress={() => void handleLogin(typed(), false)}
+            />
+            {showBiometricButton ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={biometricKindName(biometryType)}
+                style={styles.biometricButton}
+                onPress={() => void loginBiometrics(false)}
+                testID="login-biometric"
+              >
+                <BiometricIcon biometryType={biometryType} />
+              </TouchableOpacity>
+            ) : null}
           </View>
-        </TouchableWithoutFeedback>
-      </KeyboardScrollView>
-    </ImageBackground>
-  );
-}
-
-function FieldLabel({ icon, text }: { icon?: 'account' | 'lock'; text: string }) {
-  return (
-    <View style={styles.labelRow}>
-      {icon ? (
-        <MaterialCommunityIcons name={icon} size={20} color={sharedStyles.colors.white} />
-      ) : null}
-      <ScaledText style={styles.label}>{text}</ScaledText>
-    </View>
-  );
-}
-
-export function LinkButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkButton}>
-      <ScaledText style={styles.linkText}>{text}</ScaledText>
-    </Pressable>
-  );
-}
-
-export function WarningBox({ text }: { text: string }) {
-  if (!text) return null;
-  return (
-    <View style={styles.warningBox} accessible accessibilityRole="alert">
-      <ScaledText style={styles.warningText}>{text}</ScaledText>
-    </View>
+          <LinkButton
+            text=" Forgot password?"
+            onPress={() => {
+              setError('');
+              props.switchForm();
+            }}
+          />
+          <WarningBox text={error} />
+        </>
+      ) : (
+        <>
+          <SignInField
+            inputLabel={<FieldLabel text=" Username" />}
+            value={props.resetusername}
+            onChangeText={(text) => props.handleChange('resetusername', text)}
+            invalid={props.isForgotFormDirty && props.resetusername === ''}
+            onSubmitEditing={() => void handleResetPassword()}
+            testID="forgot-username"
+          />
+          <View style={styles.buttonRow}>
+            <AnimatedButton
+              name="Confirm"
+              spinner={isLoading}
+              spinnerColor={sharedStyles.colors.white}
+              style={styles.loginButton}
+              onPress={() => void handleResetPassword()}
+            />
+          </View>
+          <LinkButton
+            text=" Cancel"
+            onPress={() => {
+              setReseterror('');
+              props.switchForm();
+            }}
+          />
+          <WarningBox text={reseterror} />
+        </>
+      )}
+    </SignInFrame>
   );
 }
 

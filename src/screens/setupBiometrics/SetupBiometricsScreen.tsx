@@ -1,32 +1,22 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Platform,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AnimatedButton } from '../../components/AnimatedButton';
-import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { ScaledText } from '../../components/ScaledText';
-import { TextField } from '../../components/TextField';
 import { biometrics } from '../../platform/biometrics';
 import type { BiometryType } from '../../platform/biometrics/types';
 import { toast } from '../../platform/toast';
 import type { AppStore } from '../../store';
 import { windowSize } from '../../utils/deviceMetrics';
-import { appImages } from '../../utils/images';
 import { sharedStyles } from '../../utils/styles';
+import { FieldLabel, WarningBox } from '../login/formParts';
 import { Login, type LoginLayoutProps } from '../login/Login';
-import { WarningBox } from '../login/LoginScreen';
-import { signInFailureText } from '../login/signInTexts';
 import { TOAST_SHORT_MS } from '../login/LoginScreen';
+import { SignInField } from '../login/SignInField';
+import { SignInFrame } from '../login/SignInFrame';
+import { signInFailureText } from '../login/signInTexts';
 import { loginStyles as styles } from '../login/styles';
 
 // What the set-up signature signs; nothing reads the signature.
@@ -116,83 +106,50 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
   };
 
   return (
-    <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
-      <StatusBar style="light" />
-      <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
-            <ScaledText style={styles.intro}>
-              {`Please enter username and password to procced with ${kind} setup`}
-            </ScaledText>
-            <TextField
-              inputLabel={<Label icon="account" text=" Username" />}
-              inputWrapperStyle={styles.fieldWrapper}
-              textStyle={styles.fieldText}
-              seperatorStyle={styles.fieldLine}
-              value={props.username}
-              onChangeText={(text: string) => props.handleChange('username', text)}
-              invalid={props.isFormDirty && props.username === ''}
-              maxLength={50}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="done"
-              onSubmitEditing={() => void handleLogin()}
-              selectionColor={sharedStyles.colors.pink}
-              testID="setup-username"
+    <SignInFrame>
+      <ScaledText style={styles.intro}>
+        {`Please enter username and password to procced with ${kind} setup`}
+      </ScaledText>
+      <SignInField
+        inputLabel={<FieldLabel icon="account" text=" Username" />}
+        value={props.username}
+        onChangeText={(text: string) => props.handleChange('username', text)}
+        invalid={props.isFormDirty && props.username === ''}
+        onSubmitEditing={() => void handleLogin()}
+        testID="setup-username"
+      />
+      <SignInField
+        inputLabel={<FieldLabel icon="lock" text=" Password" />}
+        value={props.password}
+        onChangeText={(text: string) => props.handleChange('password', text)}
+        invalid={props.isFormDirty && props.password === ''}
+        secureTextEntry
+        spellCheck={false}
+        onSubmitEditing={() => void handleLogin()}
+        testID="setup-password"
+      />
+      {biometryType ? (
+        isLoading ? (
+          <AnimatedButton spinner spinnerColor={sharedStyles.colors.white} />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Set up ${kind}`}
+            activeOpacity={0.6}
+            style={[styles.setupButton, { width: windowSize.window.width - 95 }]}
+            onPress={() => void handleLogin()}
+            testID="setup-biometric"
+          >
+            <MaterialCommunityIcons
+              name="fingerprint"
+              size={34}
+              color={sharedStyles.colors.white}
             />
-            <TextField
-              inputLabel={<Label icon="lock" text=" Password" />}
-              inputWrapperStyle={styles.fieldWrapper}
-              textStyle={styles.fieldText}
-              seperatorStyle={styles.fieldLine}
-              value={props.password}
-              onChangeText={(text: string) => props.handleChange('password', text)}
-              invalid={props.isFormDirty && props.password === ''}
-              secureTextEntry
-              spellCheck={false}
-              maxLength={50}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="done"
-              onSubmitEditing={() => void handleLogin()}
-              selectionColor={sharedStyles.colors.pink}
-              testID="setup-password"
-            />
-            {biometryType ? (
-              isLoading ? (
-                <AnimatedButton spinner spinnerColor={sharedStyles.colors.white} />
-              ) : (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`Set up ${kind}`}
-                  activeOpacity={0.6}
-                  style={[styles.setupButton, { width: windowSize.window.width - 95 }]}
-                  onPress={() => void handleLogin()}
-                  testID="setup-biometric"
-                >
-                  <MaterialCommunityIcons
-                    name="fingerprint"
-                    size={34}
-                    color={sharedStyles.colors.white}
-                  />
-                </TouchableOpacity>
-              )
-            ) : null}
-            <WarningBox text={error} />
-            <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardScrollView>
-    </ImageBackground>
-  );
-}
-
-function Label({ icon, text }: { icon: 'account' | 'lock'; text: string }) {
-  return (
-    <View style={styles.labelRow}>
-      <MaterialCommunityIcons name={icon} size={20} color={sharedStyles.colors.white} />
-      <ScaledText style={styles.label}>{text}</ScaledText>
-    </View>
+          </TouchableOpacity>
+        )
+      ) : null}
+      <WarningBox text={error} />
+    </SignInFrame>
   );
 }
 
