@@ -1,24 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Platform,
-  Pressable,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AnimatedButton } from '../../components/AnimatedButton';
-import { KeyboardScrollView } from '../../components/KeyboardScrollView';
-import { ScaledText } from '../../components/ScaledText';
 import { TextField } from '../../components/TextField';
 import type { AppStore } from '../../store';
-import { appImages } from '../../utils/images';
-import { sharedStyles } from '../../utils/styles';
+import { FieldLabel } from '../login/formParts';
+import { SignInField } from '../login/SignInField';
+import { SignInFrame } from '../login/SignInFrame';
+import { loginStyles } from '../login/styles';
+import { PasswordFormFooter } from '../resetPassword/PasswordFormFooter';
 import {
   RETURN_TO_LOGIN_MS,
   type PasswordScreenNavigation,
@@ -55,84 +45,37 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
   };
 
   return (
-    <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
-      <StatusBar style="light" />
-      <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
-            <TextField
-              inputLabel={
-                <View style={styles.labelRow}>
-                  <MaterialCommunityIcons
-                    name="account"
-                    size={labelSize}
-                    color={sharedStyles.colors.white}
-                  />
-                  <ScaledText style={[styles.label, { fontSize: labelSize }]}> Username</ScaledText>
-                </View>
-              }
-              inputWrapperStyle={styles.fieldWrapper}
-              textStyle={styles.fieldText}
-              seperatorStyle={styles.fieldLine}
-              value={props.username}
-              onChangeText={(text: string) => props.setFieldValue('username', text)}
-              maxLength={50}
-              autoCapitalize="none"
-              autoCorrect={false}
-              selectionColor={sharedStyles.colors.pink}
-              testID="forgot-username"
-            />
-            {/* Keeps the box as tall as the reset form's; nothing reads it. */}
-            <View
-              style={styles.hidden}
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <TextField
-                inputLabel={
-                  <View style={styles.labelRow}>
-                    <MaterialCommunityIcons
-                      name="lock"
-                      size={labelSize}
-                      color={sharedStyles.colors.white}
-                    />
-                    <ScaledText style={[styles.label, { fontSize: labelSize }]}>
-                      {' '}
-                      Password
-                    </ScaledText>
-                  </View>
-                }
-                inputWrapperStyle={styles.fieldWrapper}
-                editable={false}
-                secureTextEntry
-              />
-            </View>
-            <AnimatedButton
-              name="Confirm"
-              style={styles.button}
-              spinner={isLoading}
-              spinnerColor={sharedStyles.colors.white}
-              onPress={() => void handleConfirm()}
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.cancel}
-              onPress={() => navigation.goBack()}
-            >
-              <ScaledText style={styles.cancelText}> Cancel</ScaledText>
-            </Pressable>
-            {error ? (
-              <View style={styles.errorBox} accessible accessibilityRole="alert">
-                <ScaledText style={styles.errorText}>{error}</ScaledText>
-              </View>
-            ) : null}
-            {successMsg ? <ScaledText style={styles.successText}>{successMsg}</ScaledText> : null}
-            <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardScrollView>
-    </ImageBackground>
+    <SignInFrame>
+      <SignInField
+        inputLabel={<FieldLabel icon="account" text=" Username" size={labelSize} />}
+        value={props.username}
+        onChangeText={(text: string) => props.setFieldValue('username', text)}
+        // Return here only closes the keyboard, as the platform's own key does.
+        returnKeyType={undefined}
+        testID="forgot-username"
+      />
+      {/* Keeps the box as tall as the reset form's; nothing reads it. */}
+      <View
+        style={styles.hidden}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <TextField
+          inputLabel={<FieldLabel icon="lock" text=" Password" size={labelSize} />}
+          inputWrapperStyle={loginStyles.fieldWrapper}
+          editable={false}
+          secureTextEntry
+        />
+      </View>
+      <PasswordFormFooter
+        isLoading={isLoading}
+        onConfirm={() => void handleConfirm()}
+        onCancel={() => navigation.goBack()}
+        error={error}
+        successMsg={successMsg}
+      />
+    </SignInFrame>
   );
 }
 

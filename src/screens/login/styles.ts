@@ -4,7 +4,7 @@ import { sharedStyles } from '../../utils/styles';
 
 const { colors } = sharedStyles;
 
-// Shared by the login and biometrics set-up screens.
+// Shared by the sign-in screens: login, biometrics set-up, reset and forgotten password.
 export const loginStyles = StyleSheet.create({
   background: { flex: 1, width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },

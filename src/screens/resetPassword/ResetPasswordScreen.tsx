@@ -1,22 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AnimatedButton } from '../../components/AnimatedButton';
-import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { ScaledText } from '../../components/ScaledText';
-import { TextField } from '../../components/TextField';
 import type { AppStore } from '../../store';
-import { appImages } from '../../utils/images';
-import { sharedStyles } from '../../utils/styles';
+import { SignInField } from '../login/SignInField';
+import { SignInFrame } from '../login/SignInFrame';
+import { loginStyles } from '../login/styles';
+import { PasswordFormFooter } from './PasswordFormFooter';
 import { ResetPassword, type ResetPasswordLayoutProps } from './ResetPassword';
 import { passwordFormStyles as styles } from './styles';
 
@@ -80,58 +71,32 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
     field: 'newPassword' | 'confirmNewPassword',
     testID: string,
   ) => (
-    <TextField
-      inputLabel={<ScaledText style={styles.label}>{label}</ScaledText>}
-      inputWrapperStyle={styles.fieldWrapper}
-      textStyle={styles.fieldText}
-      seperatorStyle={styles.fieldLine}
+    <SignInField
+      inputLabel={<ScaledText style={loginStyles.label}>{label}</ScaledText>}
       value={props[field]}
       onChangeText={(text: string) => setFieldValue(field, text)}
       secureTextEntry
-      maxLength={50}
-      autoCapitalize="none"
-      autoCorrect={false}
-      selectionColor={sharedStyles.colors.pink}
+      // Return here only closes the keyboard, as the platform's own key does.
+      returnKeyType={undefined}
       testID={testID}
     />
   );
 
   return (
-    <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
-      <StatusBar style="light" />
-      <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
-            <ScaledText style={styles.title}>
-              {props.newCustomer === '1' ? 'Setup your velmo password' : 'Reset your password'}
-            </ScaledText>
-            {passwordField('Enter new password', 'newPassword', 'reset-new-password')}
-            {passwordField('Confirm new password', 'confirmNewPassword', 'reset-confirm-password')}
-            <AnimatedButton
-              name="Confirm"
-              style={styles.button}
-              spinner={isLoading}
-              spinnerColor={sharedStyles.colors.white}
-              onPress={() => void handleResetPassword()}
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.cancel}
-              onPress={() => navigation.goBack()}
-            >
-              <ScaledText style={styles.cancelText}> Cancel</ScaledText>
-            </Pressable>
-            {error ? (
-              <View style={styles.errorBox} accessible accessibilityRole="alert">
-                <ScaledText style={styles.errorText}>{rewordForApp(error)}</ScaledText>
-              </View>
-            ) : null}
-            {successMsg ? <ScaledText style={styles.successText}>{successMsg}</ScaledText> : null}
-            <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardScrollView>
-    </ImageBackground>
+    <SignInFrame>
+      <ScaledText style={styles.title}>
+        {props.newCustomer === '1' ? 'Setup your velmo password' : 'Reset your password'}
+      </ScaledText>
+      {passwordField('Enter new password', 'newPassword', 'reset-new-password')}
+      {passwordField('Confirm new password', 'confirmNewPassword', 'reset-confirm-password')}
+      <PasswordFormFooter
+        isLoading={isLoading}
+        onConfirm={() => void handleResetPassword()}
+        onCancel={() => navigation.goBack()}
+        error={rewordForApp(error)}
+        successMsg={successMsg}
+      />
+    </SignInFrame>
   );
 }
 
