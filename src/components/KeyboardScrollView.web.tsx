@@ -1,9 +1,9 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { KeyboardScrollViewHandle, KeyboardScrollViewProps } from './keyboardScrollViewTypes';
+import { useScrollHandle, type KeyboardScrollViewProps } from './keyboardScrollViewShared';
 
-export type { KeyboardScrollViewHandle, KeyboardScrollViewProps } from './keyboardScrollViewTypes';
+export type { KeyboardScrollViewHandle, KeyboardScrollViewProps } from './keyboardScrollViewShared';
 
 // Browsers keep the focused input in view themselves; the keyboard library has no web build.
 export function KeyboardScrollView({
@@ -14,15 +14,7 @@ export function KeyboardScrollView({
 }: KeyboardScrollViewProps) {
   const scrollRef = useRef<ScrollView>(null);
 
-  useImperativeHandle(
-    ref,
-    (): KeyboardScrollViewHandle => ({
-      scrollToEnd: (params) => scrollRef.current?.scrollToEnd(params),
-      scrollToTop: () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
-      scrollTo: (params) => scrollRef.current?.scrollTo(params),
-    }),
-    [],
-  );
+  useScrollHandle(ref, scrollRef);
 
   return (
     <ScrollView ref={scrollRef} {...props}>

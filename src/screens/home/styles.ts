@@ -113,3 +113,13 @@ export const styles = StyleSheet.create({
   deviceText: { color: dashboardColors.deviceText, fontSize: 15, flexShrink: 1 },
   banner: { marginTop: dashboardSizes.cardMargin, alignSelf: 'center' },
 });
+
+// The axes both dashboard charts draw the same way.
+export const chartAxisProps = {
+  yAxisLabelWidth: dashboardSizes.yAxisWidth,
+  yAxisTextStyle: styles.axisText,
+  xAxisColor: dashboardColors.axis,
+  yAxisColor: dashboardColors.axis,
+  hideRules: true,
+  disableScroll: true,
+} as const;

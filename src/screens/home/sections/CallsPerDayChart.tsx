@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { dashboardColors, dashboardSizes, styles } from '../styles';
+import { chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
 import { getDayMarker, getDayPoints, MONTH_DAYS, type DayInput } from './chartData';
 import { SectionHeading } from './SectionHeading';
@@ -67,6 +67,7 @@ export function CallsPerDayChart({
       spacing={spacing}
       initialSpacing={spacing / 2}
       endSpacing={0}
+      {...chartAxisProps}
       {...yAxisScale(maxMinutes)}
       color={dashboardColors.line}
       thickness={2}
@@ -74,13 +75,7 @@ export function CallsPerDayChart({
       dataPointsColor={dashboardColors.point}
       focusedDataPointColor={dashboardColors.point}
       focusedDataPointRadius={7}
-      yAxisLabelWidth={dashboardSizes.yAxisWidth}
-      yAxisTextStyle={styles.axisText}
       xAxisLabelTextStyle={styles.dayAxisText}
-      xAxisColor={dashboardColors.axis}
-      yAxisColor={dashboardColors.axis}
-      hideRules
-      disableScroll
       focusEnabled
       unFocusOnPressOut={false}
       focusedDataPointIndex={focused}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { dashboardColors, dashboardSizes, styles } from '../styles';
+import { chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
 import { getInvoiceBars, getInvoiceMarker, type InvoicePointInput } from './chartData';
 import { SectionHeading } from './SectionHeading';
@@ -47,19 +47,14 @@ export function InvoiceChart({
           height={dashboardSizes.invoiceChartHeight}
           width={plotWidth}
           barWidth={slot / 2}
+          {...chartAxisProps}
           spacing={slot / 2}
           initialSpacing={slot / 4}
           endSpacing={slot / 4}
           // Headroom above the tallest bar for its marker.
           maxValue={maxSum > 0 ? maxSum * 1.25 : undefined}
           noOfSections={5}
-          yAxisLabelWidth={dashboardSizes.yAxisWidth}
-          yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
-          xAxisColor={dashboardColors.axis}
-          yAxisColor={dashboardColors.axis}
-          hideRules
-          disableScroll
           isAnimated
           animationDuration={1000}
           focusedBarIndex={highlighted}
