@@ -3,9 +3,9 @@
 import { performance } from 'node:perf_hooks';
 
 import type { CallRecord } from '../src/api/types';
-import { ownNumberEntries, shapeCalls } from '../src/screens/home/shaping';
-import { getCallStats, type CallStatsItem } from '../src/utils/callStats';
-import { searchArray } from '../src/utils/search';
+import { ownNumberEntries, shapeCalls } from '../src/features/usage/home/shaping';
+import { getCallStats, type CallStatsItem } from '../src/domain/callStats';
+import { searchArray } from '../src/domain/search';
 
 const RUNS = 9;
 

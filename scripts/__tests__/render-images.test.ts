@@ -23,7 +23,7 @@ function pixelSize(buffer: Buffer): { width: number; height: number } {
 }
 
 function requiredAssets(module: string): string[] {
-  const source = readFileSync(join(__dirname, '..', '..', 'src', 'utils', module), 'utf8');
+  const source = readFileSync(join(__dirname, '..', '..', 'src', 'theme', module), 'utf8');
   return [...source.matchAll(/require\('\.\.\/assets\/images\/([^']+)'\)/g)].map((m) => m[1]);
 }
 

@@ -1,4 +1,4 @@
-// The app's own colours (see src/utils/styles.ts), plus the greys the screens draw with.
+// The app's own colours (see src/theme/styles.ts), plus the greys the screens draw with.
 export const palette = {
   pink: '#ec0094',
   darkPink: '#ff60be',

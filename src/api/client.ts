@@ -1,9 +1,9 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { config } from '../config';
-import { store } from '../store';
-import { actions } from '../store/actions';
-import { getCommonCustomerFields } from '../utils/customerFields';
-import { logger } from '../utils/logger';
+import { config } from '@/config';
+import { store } from '@/store';
+import { actions } from '@/store/actions';
+import { getCommonCustomerFields } from '@/domain/customerFields';
+import { logger } from '@/lib/logger';
 
 export const REQUEST_TIMEOUT_MS = 90_000;
 

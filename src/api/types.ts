@@ -1,6 +1,6 @@
 // Records that cross the server boundary. The store's own records are re-exported so callers
 // have one place to import from.
-export type { AuthUser, AppSettings, CustomerProfile, BiometricInfo } from '../store/types';
+export type { AuthUser, AppSettings, CustomerProfile, BiometricInfo } from '@/store/types';
 
 type Id = number | string;
 
@@ -9,7 +9,7 @@ export type ApiErrorBody = {
   errorCode?: number | string;
 };
 
-export type { CommonCustomerFields } from '../utils/customerFields';
+export type { CommonCustomerFields } from '@/domain/customerFields';
 
 // Session, settings and profile
 

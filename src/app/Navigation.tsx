@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AlertHost } from '../platform/alert';
-import { ToastHost } from '../platform/toast';
+import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
 import { Router } from './router/Router';
 
 // The navigation root: the toast and dialog hosts above the router.

@@ -3,9 +3,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KeyboardProvider } from '../components/KeyboardProvider';
-import { launchScreen } from '../platform/launchScreen';
-import { persistor, store } from '../store';
+import { KeyboardProvider } from '@/components/KeyboardProvider';
+import { launchScreen } from '@/platform/launchScreen';
+import { persistor, store } from '@/store';
 import { Navigation } from './Navigation';
 import { useAppFonts } from './useAppFonts';
 

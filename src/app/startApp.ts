@@ -1,6 +1,6 @@
 import { AppRegistry, I18nManager } from 'react-native';
 
-import { launchScreen } from '../platform/launchScreen';
+import { launchScreen } from '@/platform/launchScreen';
 import { APP_NAME } from './appName';
 
 export function startApp(): void {

@@ -6,7 +6,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '@/lib/logger';
 
 // Loaded under the family names the style table uses. The light face is named differently on
 // iOS and Android; both names are registered so the table can pick its platform's.

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { componentColors } from './componentColors';
+import { componentColors } from '@/theme/componentColors';
 import { ScaledText } from './ScaledText';
 
 export type AnimatedButtonProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -7,8 +7,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { links } from '../platform/links';
-import { sharedStyles } from '../utils/styles';
+import { links } from '@/platform/links';
+import { sharedStyles } from '@/theme/styles';
 
 export type HtmlTextProps = {
   // HTML text; plain server texts come wrapped in a span or a paragraph.

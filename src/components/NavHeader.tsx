@@ -12,11 +12,11 @@ import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
-import type { CustomerProfile } from '../store/types';
-import { componentImages } from '../utils/componentImages';
-import { deviceMetrics } from '../utils/deviceMetrics';
-import { componentColors } from './componentColors';
+import type { RootState } from '@/store';
+import type { CustomerProfile } from '@/store/types';
+import { componentImages } from '@/theme/componentImages';
+import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
+import { componentColors } from '@/theme/componentColors';
 import { FitWidthImage } from './FitWidthImage';
 import { ScaledText } from './ScaledText';
 

@@ -13,7 +13,7 @@ import {
 import { AntDesign } from '@expo/vector-icons';
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
-import { componentColors } from './componentColors';
+import { componentColors } from '@/theme/componentColors';
 import {
   flagOf,
   searchCountries,

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { componentColors } from './componentColors';
+import { componentColors } from '@/theme/componentColors';
 import { ScaledText } from './ScaledText';
 
 export type RouteButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { componentColors } from './componentColors';
+import { componentColors } from '@/theme/componentColors';
 
 export type TextFieldProps = TextInputProps & {
   inputLabel?: ReactNode;

@@ -1,4 +1,4 @@
-import { windowSize } from '../utils/deviceMetrics';
+import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 
 // Windows at least this high count as large screens and may scale text a little further.
 export const LARGE_SCREEN_HEIGHT = 896;

@@ -10,8 +10,8 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { secureStorage } from '../platform/secureStorage';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import { secureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import { createWriteQueue, persistRootReducer } from './persistence';
 import { rootReducer } from './reducers/rootReducer';
 import type { RootState } from './types';

@@ -6,8 +6,8 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
-import type { SecureStorage } from '../platform/secureStorage/types';
-import { logger } from '../utils/logger';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import { logger } from '@/lib/logger';
 import type { AuthState, RootState, UserState } from './types';
 
 // The one stored entry: the `user` and `auth` slices together.

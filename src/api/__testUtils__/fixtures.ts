@@ -1,4 +1,4 @@
-import type { TicketFormFields } from '../types';
+import type { TicketFormFields } from '@/api/types';
 
 // A small picture given as the file itself (what the web picker hands over).
 export function sampleFile(name: string, size = 64) {

@@ -1,5 +1,5 @@
 // Checks of the result forms, shared by the operation tables.
-import { isHttpError } from '../resultForms';
+import { isHttpError } from '@/api/resultForms';
 
 type Check = (result: unknown) => void;
 

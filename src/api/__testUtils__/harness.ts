@@ -7,12 +7,12 @@ type Level = 'info' | 'warn' | 'error';
 export type LogLine = { level: Level; message: string };
 
 export type ApiModules = {
-  store: typeof import('../../store').store;
-  persistor: typeof import('../../store').persistor;
-  actions: typeof import('../../store/actions').actions;
-  ops: typeof import('../operations');
-  client: typeof import('../client');
-  cookies: typeof import('../../platform/cookies/__mocks__').cookies;
+  store: typeof import('@/store').store;
+  persistor: typeof import('@/store').persistor;
+  actions: typeof import('@/store/actions').actions;
+  ops: typeof import('@/api/operations');
+  client: typeof import('@/api/client');
+  cookies: typeof import('@/platform/cookies/__mocks__').cookies;
 };
 
 // Every log line of every fresh module set, for the check that no secret reaches the log.
@@ -20,20 +20,20 @@ export const logLines: LogLine[] = [];
 
 export async function loadApi(baseURL: string): Promise<ApiModules> {
   jest.resetModules();
-  const logger: typeof import('../../utils/logger') = require('../../utils/logger');
+  const logger: typeof import('@/lib/logger') = require('@/lib/logger');
   logger.setLogSink((level, message) => logLines.push({ level, message }));
-  const storeModule: typeof import('../../store') = require('../../store');
-  const client: typeof import('../client') = require('../client');
+  const storeModule: typeof import('@/store') = require('@/store');
+  const client: typeof import('@/api/client') = require('@/api/client');
   client.apiClient.defaults.baseURL = baseURL;
   // No kept-alive sockets between the fresh clients of successive tests.
   client.apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
   const modules: ApiModules = {
     store: storeModule.store,
     persistor: storeModule.persistor,
-    actions: require('../../store/actions').actions,
-    ops: require('../operations'),
+    actions: require('@/store/actions').actions,
+    ops: require('@/api/operations'),
     client,
-    cookies: require('../../platform/cookies').cookies,
+    cookies: require('@/platform/cookies').cookies,
   };
   await waitForRestore(modules.persistor);
   return modules;

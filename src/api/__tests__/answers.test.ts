@@ -8,8 +8,8 @@ import {
   type ApiModules,
   type CraftedRequest,
   type CraftedServer,
-} from '../__testUtils__/harness';
-import type { AppThunk } from '../../store';
+} from '@/api/__testUtils__/harness';
+import type { AppThunk } from '@/store';
 
 type Reply = { status: number; body: string; contentType?: string };
 type Ops = ApiModules['ops'];

@@ -1,8 +1,14 @@
 // The request and response steps, checked on what the stand-in received.
-import { joinUrl } from '../client';
-import { sampleTicketForm } from '../__testUtils__/fixtures';
-import { closedPortUrl, loadApi, logLines, type ApiModules } from '../__testUtils__/harness';
-import { demoLogin, demoUser, startStub, type Stub, type StubRequest } from '../__testUtils__/stub';
+import { joinUrl } from '@/api/client';
+import { sampleTicketForm } from '@/api/__testUtils__/fixtures';
+import { closedPortUrl, loadApi, logLines, type ApiModules } from '@/api/__testUtils__/harness';
+import {
+  demoLogin,
+  demoUser,
+  startStub,
+  type Stub,
+  type StubRequest,
+} from '@/api/__testUtils__/stub';
 
 let stub: Stub;
 

@@ -1,15 +1,15 @@
 // Every operation over real HTTP against the stand-in: its success form, its failure form on a
 // server error, and its failure form when no answer comes.
-import { closedPortUrl, loadApi, logLines, type ApiModules } from '../__testUtils__/harness';
+import { closedPortUrl, loadApi, logLines, type ApiModules } from '@/api/__testUtils__/harness';
 import {
   failureForms,
   successForms,
   type FailureForm,
   type SuccessForm,
-} from '../__testUtils__/forms';
-import { demoLogin, demoUser, startStub, type Stub } from '../__testUtils__/stub';
-import { sampleTicketForm } from '../__testUtils__/fixtures';
-import type { AppThunk } from '../../store';
+} from '@/api/__testUtils__/forms';
+import { demoLogin, demoUser, startStub, type Stub } from '@/api/__testUtils__/stub';
+import { sampleTicketForm } from '@/api/__testUtils__/fixtures';
+import type { AppThunk } from '@/store';
 
 type Ops = ApiModules['ops'];
 type Thunk = AppThunk<Promise<unknown>>;

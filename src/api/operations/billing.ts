@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../store';
+import type { AppThunk } from '@/store';
 import {
   errorText,
   failureResult,
@@ -10,8 +10,8 @@ import {
   type HttpError,
   type ResAndStatusResult,
   type ResResult,
-} from '../resultForms';
-import { isList, isRecord, send } from '../send';
+} from '@/api/resultForms';
+import { isList, isRecord, send } from '@/api/send';
 import type {
   AutoPaymentRequest,
   BannerRecord,
@@ -22,7 +22,7 @@ import type {
   PaymentDetails,
   PaymentRecord,
   ThreeDSecureChallenge,
-} from '../types';
+} from '@/api/types';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
 import type { Method } from 'axios';
-import type { AppThunk } from '../../store';
+import type { AppThunk } from '@/store';
 import {
   errorText,
   failedResponse,
@@ -15,8 +15,8 @@ import {
   type ResAndStatusResult,
   type ResponseResult,
   type ResResult,
-} from '../resultForms';
-import { isList, isRecord, send } from '../send';
+} from '@/api/resultForms';
+import { isList, isRecord, send } from '@/api/send';
 import type {
   AddressRecord,
   AvailableNumber,
@@ -33,7 +33,7 @@ import type {
   UpgradeCatalogue,
   UserDnsRecord,
   VoipPasswordRequest,
-} from '../types';
+} from '@/api/types';
 import { messageResult } from './session';
 
 type Id = number | string;

@@ -1,8 +1,8 @@
-import { config } from '../../config';
-import { cookies } from '../../platform/cookies';
-import type { AppThunk } from '../../store';
-import { actions } from '../../store/actions';
-import type { AppSettings, BiometricInfo, CustomerProfile } from '../../store/types';
+import { config } from '@/config';
+import { cookies } from '@/platform/cookies';
+import type { AppThunk } from '@/store';
+import { actions } from '@/store/actions';
+import type { AppSettings, BiometricInfo, CustomerProfile } from '@/store/types';
 import {
   errorText,
   failedResponse,
@@ -16,8 +16,8 @@ import {
   type HttpResponse,
   type MessageResult,
   type ResAndStatusResult,
-} from '../resultForms';
-import { isAnything, isList, isRecord, send } from '../send';
+} from '@/api/resultForms';
+import { isAnything, isList, isRecord, send } from '@/api/send';
 import type {
   ApiErrorBody,
   ForgotPasswordRequest,
@@ -30,7 +30,7 @@ import type {
   ResetPasswordRequest,
   SignInBody,
   VersionInfo,
-} from '../types';
+} from '@/api/types';
 
 export const LOGOUT_CLEANUP_DELAY_MS = 500;
 

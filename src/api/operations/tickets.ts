@@ -1,12 +1,12 @@
-import type { AppThunk } from '../../store';
+import type { AppThunk } from '@/store';
 import {
   failureResult,
   httpError,
   type FailureResult,
   type HttpError,
   type ResAndStatusResult,
-} from '../resultForms';
-import { isList, isRecord, send } from '../send';
+} from '@/api/resultForms';
+import { isList, isRecord, send } from '@/api/send';
 import type {
   AffectedService,
   AttachmentItem,
@@ -16,7 +16,7 @@ import type {
   TicketFormFields,
   TicketRecord,
   TicketWithComments,
-} from '../types';
+} from '@/api/types';
 
 type Id = number | string;
 

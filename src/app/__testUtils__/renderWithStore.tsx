@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type RootState } from '../../store';
-import type { AppSettings, AuthState, CustomerProfile } from '../../store/types';
+import { createTestStore, type RootState } from '@/store';
+import type { AppSettings, AuthState, CustomerProfile } from '@/store/types';
 
 export type TestStore = ReturnType<typeof createTestStore>;
 

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { launchScreen } from '../../platform/launchScreen';
-import type { RootState } from '../../store';
-import App from '../App';
+import { launchScreen } from '@/platform/launchScreen';
+import type { RootState } from '@/store';
+import App from '@/app/App';
 
 // The stored session comes back only when the test says so.
-jest.mock('../../store', () => {
-  const { configureStore } = jest.requireActual('../../store/configureStore');
+jest.mock('@/store', () => {
+  const { configureStore } = jest.requireActual('@/store/configureStore');
   let release: (raw: string | null) => void = () => undefined;
   const storage = {
     getItem: () =>
@@ -20,13 +20,13 @@ jest.mock('../../store', () => {
   };
   return { ...configureStore({ storage }), release: (raw: string | null) => release(raw) };
 });
-const { release } = jest.requireMock<{ release: (raw: string | null) => void }>('../../store');
+const { release } = jest.requireMock<{ release: (raw: string | null) => void }>('@/store');
 
-jest.mock('../../platform/launchScreen', () => ({
+jest.mock('@/platform/launchScreen', () => ({
   launchScreen: { hide: jest.fn(), keepVisible: jest.fn() },
 }));
 
-jest.mock('../useAppFonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/app/useAppFonts', () => ({ useAppFonts: () => true }));
 
 // Stands in for the router: records what its first drawing saw in the store.
 const mockFirstSeen: { token?: string; isEnabled?: boolean }[] = [];
@@ -36,7 +36,7 @@ function MockProbe() {
   if (mockFirstSeen.length === 0) mockFirstSeen.push({ token, isEnabled });
   return <Text>router</Text>;
 }
-jest.mock('../Navigation', () => ({ Navigation: () => <MockProbe /> }));
+jest.mock('@/app/Navigation', () => ({ Navigation: () => <MockProbe /> }));
 
 const storedSession = JSON.stringify({
   auth: JSON.stringify({ user: { token: 'tok-1', customerId: 9, id: 9 } }),

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { setLogSink } from '../../utils/logger';
-import { useAppFonts } from '../useAppFonts';
+import { setLogSink } from '@/lib/logger';
+import { useAppFonts } from '@/app/useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);

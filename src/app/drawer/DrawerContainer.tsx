@@ -10,13 +10,13 @@ import {
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logout, setBiometricInfo } from '../../api/operations/session';
-import { ScaledText } from '../../components/ScaledText';
-import { deviceInfo } from '../../platform/deviceInfo';
-import type { AppDispatch, RootState } from '../../store';
-import { componentImages } from '../../utils/componentImages';
-import type { AuthorizedRouteName } from '../routes';
-import { isPortrait } from '../useOrientation';
+import { logout, setBiometricInfo } from '@/api/operations/session';
+import { ScaledText } from '@/components/ScaledText';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { AppDispatch, RootState } from '@/store';
+import { componentImages } from '@/theme/componentImages';
+import type { AuthorizedRouteName } from '@/navigation/routes';
+import { isPortrait } from '@/platform/deviceInfo/useOrientation';
 import { drawerItems, showConsumptionsOption, type DrawerLabel } from './drawerItems';
 
 const routeOfLabel: Record<Exclude<DrawerLabel, 'Log out'>, AuthorizedRouteName> = {

@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { ResetLinkTarget } from './useResetLink';
 
 const READY_POLL_MS = 50;

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { incomingLinks } from '../../platform/incomingLinks';
-import type { RootState } from '../../store';
-import { getResetParams, type ResetLinkParams } from '../../utils/linkParams';
+import { incomingLinks } from '@/platform/incomingLinks';
+import type { RootState } from '@/store';
+import { getResetParams, type ResetLinkParams } from '@/lib/linkParams';
 import { navigateForResetLink } from './navigateForResetLink';
 
 // "resetpassword" means: the public stack holding "login" with "resetpassword" on top.

@@ -1,20 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AccountRoute from '../../screens/account';
-import ConsumptionsRoute from '../../screens/consumptions';
-import HomeRoute from '../../screens/home';
-import PaymentRoute from '../../screens/payment';
-import PortNumberRoute from '../../screens/portNumber';
-import ProductsDevicesRoute from '../../screens/productsDevices';
-import ProfileRoute from '../../screens/profile';
-import SupportRoute from '../../screens/support';
-import TicketRoute from '../../screens/ticket';
-import UpgradeAndAddOnsRoute from '../../screens/upgradeAndAddOns';
-import ViewPdfRoute from '../../screens/viewPdf';
-import { DrawerContainer } from '../drawer/DrawerContainer';
-import type { AuthorizedDrawerParamList, AuthorizedStackParamList } from '../routes';
-import { useOrientation } from '../useOrientation';
+import { authorizedScreens } from '@/navigation/screens';
+import { DrawerContainer } from '@/app/drawer/DrawerContainer';
+import type { AuthorizedDrawerParamList, AuthorizedStackParamList } from '@/navigation/routes';
+import { useOrientation } from '@/platform/deviceInfo/useOrientation';
 
 const Drawer = createDrawerNavigator<AuthorizedDrawerParamList>();
 const AuthorizedStack = createNativeStackNavigator<AuthorizedStackParamList>();
@@ -27,17 +17,23 @@ const stackOptions = { headerShown: false } as const;
 function AuthorizedScreens() {
   return (
     <AuthorizedStack.Navigator initialRouteName="home" screenOptions={stackOptions}>
-      <AuthorizedStack.Screen name="home" component={HomeRoute} />
-      <AuthorizedStack.Screen name="profile" component={ProfileRoute} />
-      <AuthorizedStack.Screen name="payment" component={PaymentRoute} />
-      <AuthorizedStack.Screen name="portNumber" component={PortNumberRoute} />
-      <AuthorizedStack.Screen name="productsdevices" component={ProductsDevicesRoute} />
-      <AuthorizedStack.Screen name="upgradeAndAddOns" component={UpgradeAndAddOnsRoute} />
-      <AuthorizedStack.Screen name="account" component={AccountRoute} />
-      <AuthorizedStack.Screen name="viewPdf" component={ViewPdfRoute} />
-      <AuthorizedStack.Screen name="consumptions" component={ConsumptionsRoute} />
-      <AuthorizedStack.Screen name="support" component={SupportRoute} />
-      <AuthorizedStack.Screen name="ticket" component={TicketRoute} />
+      <AuthorizedStack.Screen name="home" component={authorizedScreens.home} />
+      <AuthorizedStack.Screen name="profile" component={authorizedScreens.profile} />
+      <AuthorizedStack.Screen name="payment" component={authorizedScreens.payment} />
+      <AuthorizedStack.Screen name="portNumber" component={authorizedScreens.portNumber} />
+      <AuthorizedStack.Screen
+        name="productsdevices"
+        component={authorizedScreens.productsdevices}
+      />
+      <AuthorizedStack.Screen
+        name="upgradeAndAddOns"
+        component={authorizedScreens.upgradeAndAddOns}
+      />
+      <AuthorizedStack.Screen name="account" component={authorizedScreens.account} />
+      <AuthorizedStack.Screen name="viewPdf" component={authorizedScreens.viewPdf} />
+      <AuthorizedStack.Screen name="consumptions" component={authorizedScreens.consumptions} />
+      <AuthorizedStack.Screen name="support" component={authorizedScreens.support} />
+      <AuthorizedStack.Screen name="ticket" component={authorizedScreens.ticket} />
     </AuthorizedStack.Navigator>
   );
 }

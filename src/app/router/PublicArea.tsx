@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ForgotPasswordRoute from '../../screens/forgotPassword';
-import LoginRoute from '../../screens/login';
-import ResetPasswordRoute from '../../screens/resetPassword';
-import SetupBiometricsRoute from '../../screens/setupBiometrics';
-import type { PublicStackParamList } from '../routes';
+import { publicScreens } from '@/navigation/screens';
+import type { PublicStackParamList } from '@/navigation/routes';
 
 const PublicStack = createNativeStackNavigator<PublicStackParamList>();
 
@@ -13,10 +10,10 @@ const publicOptions = { headerShown: false, gestureEnabled: false } as const;
 export function PublicArea() {
   return (
     <PublicStack.Navigator initialRouteName="login" screenOptions={publicOptions}>
-      <PublicStack.Screen name="login" component={LoginRoute} />
-      <PublicStack.Screen name="resetpassword" component={ResetPasswordRoute} />
-      <PublicStack.Screen name="forgotpassword" component={ForgotPasswordRoute} />
-      <PublicStack.Screen name="setupbiometrics" component={SetupBiometricsRoute} />
+      <PublicStack.Screen name="login" component={publicScreens.login} />
+      <PublicStack.Screen name="resetpassword" component={publicScreens.resetpassword} />
+      <PublicStack.Screen name="forgotpassword" component={publicScreens.forgotpassword} />
+      <PublicStack.Screen name="setupbiometrics" component={publicScreens.setupbiometrics} />
     </PublicStack.Navigator>
   );
 }

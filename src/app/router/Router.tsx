@@ -3,18 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import { getSettings } from '../../api/operations/session';
-import type { AppDispatch } from '../../store';
-import IncompitableRoute from '../../screens/incompitable';
-import MaintenanceRoute from '../../screens/maintenance';
-import { navigationRef } from '../navigationRef';
-import { ResetLinkHandler } from '../resetLink';
-import type { RootStackParamList } from '../routes';
+import { getSettings } from '@/api/operations/session';
+import type { AppDispatch } from '@/store';
+import { gateScreens } from '@/navigation/screens';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ResetLinkHandler } from '@/app/resetLink';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AuthorizedArea } from './AuthorizedArea';
 import { PublicArea } from './PublicArea';
 import { useGateArea } from './useGateArea';
 import { useSettingsRefresh } from './useSettingsRefresh';
-import { getVersionInfo } from './versionInfo';
+import { getVersionInfo } from '@/platform/deviceInfo/versionInfo';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,9 +26,9 @@ function RootScreen() {
   return (
     <RootStack.Navigator screenOptions={rootOptions}>
       {area === 'maintenance' ? (
-        <RootStack.Screen name="maintenance" component={MaintenanceRoute} />
+        <RootStack.Screen name="maintenance" component={gateScreens.maintenance} />
       ) : area === 'incompitable' ? (
-        <RootStack.Screen name="incompitable" component={IncompitableRoute} />
+        <RootStack.Screen name="incompitable" component={gateScreens.incompitable} />
       ) : area === 'authorizedArea' ? (
         <RootStack.Screen name="authorizedArea" component={AuthorizedArea} />
       ) : (

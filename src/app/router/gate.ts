@@ -1,4 +1,4 @@
-import type { RootAreaName } from '../routes';
+import type { RootAreaName } from '@/navigation/routes';
 
 // What the gate reads of the settings record; the server may send more.
 export type GateSettings = {

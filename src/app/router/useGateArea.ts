@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { checkMinVersion } from '../../utils/versionCheck';
-import type { RootAreaName } from '../routes';
+import type { RootState } from '@/store';
+import { checkMinVersion } from '@/domain/versionCheck';
+import type { RootAreaName } from '@/navigation/routes';
 import { decideArea, type GateInput } from './gate';
-import { getVersionInfo } from './versionInfo';
+import { getVersionInfo } from '@/platform/deviceInfo/versionInfo';
 
 export function selectGateInput(state: RootState): GateInput {
   return {

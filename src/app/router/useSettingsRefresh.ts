@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { appState, type AppLifecycleState } from '../../platform/appState';
+import { useLatest } from '@/components/screenFrame';
+import { appState, type AppLifecycleState } from '@/platform/appState';
 
 // Asks for the settings once on mount and again on each return to the foreground; no timer.
 export function useSettingsRefresh(refresh: () => void): void {
-  const refreshRef = useRef(refresh);
-  useEffect(() => {
-    refreshRef.current = refresh;
-  });
+  const refreshRef = useLatest(refresh);
 
   useEffect(() => {
     let lastState: AppLifecycleState = appState.currentState();
@@ -19,5 +17,5 @@ export function useSettingsRefresh(refresh: () => void): void {
       lastState = next;
     });
     return stop;
-  }, []);
+  }, [refreshRef]);
 }

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { links } from '../../platform/links';
-import { HtmlText } from '../HtmlText';
+import { links } from '@/platform/links';
+import { HtmlText } from '@/components/HtmlText';
 
-jest.mock('../../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   links: { openURL: jest.fn(() => Promise.resolve()), canOpenURL: jest.fn() },
 }));
 

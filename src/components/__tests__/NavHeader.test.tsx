@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import * as icons from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CustomerProfile } from '../../store/types';
+import type { CustomerProfile } from '@/store/types';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 
@@ -17,7 +17,7 @@ function loadHeader({ os = 'ios', hasNotch = false, width = 390, height = 844 }:
   jest.doMock('react', () => React);
   // Icons loaded once for the file: a fresh copy would load its font again inside each test.
   jest.doMock('@expo/vector-icons', () => icons);
-  jest.doMock('../../platform/deviceInfo', () => ({ deviceInfo: { hasNotch: () => hasNotch } }));
+  jest.doMock('@/platform/deviceInfo', () => ({ deviceInfo: { hasNotch: () => hasNotch } }));
   jest.doMock('@react-navigation/native', () => ({
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => navigation,
@@ -29,7 +29,8 @@ function loadHeader({ os = 'ios', hasNotch = false, width = 390, height = 844 }:
     rn.Dimensions.set({ window: dims, screen: dims });
   };
   setWindow(width, height);
-  const { NavHeader } = require('../NavHeader') as typeof import('../NavHeader');
+  const { NavHeader } =
+    require('@/components/NavHeader') as typeof import('@/components/NavHeader');
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
 

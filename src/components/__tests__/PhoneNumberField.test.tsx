@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PhoneNumberField } from '../PhoneNumberField';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
 
 const numberInput = () => screen.getByLabelText('Mobile number');
 const countryButton = () => screen.getByRole('button', { name: /^Country: / });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { TextField } from '../TextField';
+import { TextField } from '@/components/TextField';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AnimatedButton } from '../AnimatedButton';
-import { RouteButton } from '../RouteButton';
-import { ToggleButton } from '../ToggleButton';
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { RouteButton } from '@/components/RouteButton';
+import { ToggleButton } from '@/components/ToggleButton';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;

@@ -6,9 +6,9 @@ import { render, screen } from '@testing-library/react-native';
 // (sharing this file's React) on the window it starts with.
 type Loaded = {
   rn: typeof import('react-native');
-  ScaledText: typeof import('../ScaledText').ScaledText;
-  ScaledKitText: typeof import('../ScaledKitText').ScaledKitText;
-  DropdownComp: typeof import('../DropdownComp').DropdownComp;
+  ScaledText: typeof import('@/components/ScaledText').ScaledText;
+  ScaledKitText: typeof import('@/components/ScaledKitText').ScaledKitText;
+  DropdownComp: typeof import('@/components/DropdownComp').DropdownComp;
 };
 
 function setWindow(rn: typeof import('react-native'), height: number) {
@@ -23,9 +23,9 @@ function loadWithWindowHeight(height: number): Loaded {
   setWindow(rn, height);
   return {
     rn,
-    ScaledText: require('../ScaledText').ScaledText,
-    ScaledKitText: require('../ScaledKitText').ScaledKitText,
-    DropdownComp: require('../DropdownComp').DropdownComp,
+    ScaledText: require('@/components/ScaledText').ScaledText,
+    ScaledKitText: require('@/components/ScaledKitText').ScaledKitText,
+    DropdownComp: require('@/components/DropdownComp').DropdownComp,
   };
 }
 

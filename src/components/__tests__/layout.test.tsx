@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FitWidthImage } from '../FitWidthImage';
-import { KeyboardScrollView, type KeyboardScrollViewHandle } from '../KeyboardScrollView';
-import { SafeAreaView } from '../SafeAreaView';
-import { ScrollViewCustom, type ScrollViewCustomHandle } from '../ScrollViewCustom';
+import { FitWidthImage } from '@/components/FitWidthImage';
+import { KeyboardScrollView, type KeyboardScrollViewHandle } from '@/components/KeyboardScrollView';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollViewCustom, type ScrollViewCustomHandle } from '@/components/ScrollViewCustom';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 

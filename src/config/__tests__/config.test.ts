@@ -1,4 +1,4 @@
-import type { AppConfig, AppLinks } from '../index';
+import type { AppConfig, AppLinks } from '@/config/index';
 
 const SETTINGS = [
   'EXPO_PUBLIC_ENV',
@@ -18,7 +18,7 @@ function loadConfig(env: Record<string, string | undefined>): {
   Object.assign(process.env, env);
   let loaded: { config: AppConfig; links: AppLinks } | undefined;
   jest.isolateModules(() => {
-    loaded = require('../index');
+    loaded = require('@/config/index');
   });
   if (!loaded) throw new Error('configuration did not load');
   return loaded;
@@ -93,7 +93,7 @@ describe('configuration', () => {
 });
 
 describe('web host', () => {
-  const web = require('../apiHost.web') as typeof import('../apiHost.web');
+  const web = require('@/config/apiHost.web') as typeof import('@/config/apiHost.web');
 
   beforeEach(() => {
     Object.defineProperty(window, 'location', {

@@ -1,7 +1,7 @@
 import * as native from '@sbaiahmed1/react-native-biometrics';
 import * as Keychain from 'react-native-keychain';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/lib/logger';
 import type { Biometrics, BiometryType, SensorProbe } from './types';
 
 export type * from './types';

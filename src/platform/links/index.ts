@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '../../utils/logger';
+import { logger } from '@/lib/logger';
 import { getScheme, isRefusedScheme } from './schemes';
 import type { LinkOpener } from './types';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '@/lib/logger';
 import { getScheme } from './schemes';
 import type { LinkOpener } from './types';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '../deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import type {
   LocalNotification,
   NotificationPayload,

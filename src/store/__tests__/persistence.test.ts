@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
-import type { SecureStorage } from '../../platform/secureStorage/types';
-import { setLogSink } from '../../utils/logger';
-import { actions } from '../actions';
-import { configureStore } from '../configureStore';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import { setLogSink } from '@/lib/logger';
+import { actions } from '@/store/actions';
+import { configureStore } from '@/store/configureStore';
 
 type KeychainMock = {
   __getEntry(service: string): string | null;

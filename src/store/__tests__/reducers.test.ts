@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actions } from '../actions';
-import { rootReducer } from '../reducers/rootReducer';
-import type { RootState } from '../types';
+import { actions } from '@/store/actions';
+import { rootReducer } from '@/store/reducers/rootReducer';
+import type { RootState } from '@/store/types';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 

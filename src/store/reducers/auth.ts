@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { actions } from '../actions';
-import type { AuthState } from '../types';
+import { actions } from '@/store/actions';
+import type { AuthState } from '@/store/types';
 
 export const initialAuthState: AuthState = {};
 

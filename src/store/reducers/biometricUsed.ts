@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { actions } from '../actions';
-import type { BiometricUsedState } from '../types';
+import { actions } from '@/store/actions';
+import type { BiometricUsedState } from '@/store/types';
 
 export const initialBiometricUsedState: BiometricUsedState = { isBiometricUsed: false };
 

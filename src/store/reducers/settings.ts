@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { actions } from '../actions';
-import type { SettingsState } from '../types';
+import { actions } from '@/store/actions';
+import type { SettingsState } from '@/store/types';
 import { definedFields } from './definedFields';
 
 export const initialSettingsState: SettingsState = {

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { actions } from '../actions';
-import type { BiometricInfo, UserState } from '../types';
+import { actions } from '@/store/actions';
+import type { BiometricInfo, UserState } from '@/store/types';
 import { definedFields } from './definedFields';
 
 export const initialBiometricInfo: BiometricInfo = {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { actions } from '../../../store';
-import { renderInNavigation, seedStore, type StoreSeed } from '../../__testUtils__/renderWithStore';
-import { AuthorizedArea } from '../../router/AuthorizedArea';
-import { showConsumptionsOption } from '../drawerItems';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { actions } from '@/store';
+import { renderInNavigation, seedStore, type StoreSeed } from '@/app/__testUtils__/renderWithStore';
+import { AuthorizedArea } from '@/app/router/AuthorizedArea';
+import { showConsumptionsOption } from '@/app/drawer/drawerItems';
 
 // The dashboard loads its data on mount; these tests are about routing, so home stays a title.
-jest.mock('../../../screens/home', () => ({
+jest.mock('@/features/usage/home', () => ({
   __esModule: true,
   default: jest
-    .requireActual<typeof import('../../router/PlaceholderScreen')>(
-      '../../router/PlaceholderScreen',
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
     )
     .createPlaceholderScreen('Dashboard'),
 }));

@@ -1,4 +1,4 @@
-import { drawerItems, showConsumptionsOption } from '../drawerItems';
+import { drawerItems, showConsumptionsOption } from '@/app/drawer/drawerItems';
 
 const withoutConsumption = [
   'Dashboard',

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigationRef';
-import { navigateForResetLink } from '..';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigateForResetLink } from '@/app/resetLink';
 
 type Public = { login: undefined; resetpassword: { token: string | null } };
 const Root = createNativeStackNavigator<{ publicArea: NavigatorScreenParams<Public> }>();

@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { incomingLinks } from '../../../platform/incomingLinks';
-import { createTestStore } from '../../../store';
-import type { AuthUser } from '../../../store/types';
-import { ResetLinkHandler, type ResetLinkNavigate } from '..';
+import { incomingLinks } from '@/platform/incomingLinks';
+import { createTestStore } from '@/store';
+import type { AuthUser } from '@/store/types';
+import { ResetLinkHandler, type ResetLinkNavigate } from '@/app/resetLink';
 
-jest.mock('../../../platform/incomingLinks', () => ({
+jest.mock('@/platform/incomingLinks', () => ({
   incomingLinks: { getInitialURL: jest.fn(), addListener: jest.fn() },
 }));
 

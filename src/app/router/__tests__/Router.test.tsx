@@ -9,21 +9,23 @@ import {
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../api/client';
-import { signUserIn } from '../../../api/operations/session';
-import { startStub, type Stub } from '../../../api/__testUtils__/stub';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import type { AppLifecycleState } from '../../../platform/appState';
-import { actions, persistor, store } from '../../../store';
+import { apiClient } from '@/api/client';
+import { signUserIn } from '@/api/operations/session';
+import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { AppLifecycleState } from '@/platform/appState';
+import { actions, persistor, store } from '@/store';
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
-import { setLogSink } from '../../../utils/logger';
-import { Router } from '../Router';
+import { setLogSink } from '@/lib/logger';
+import { Router } from '@/app/router/Router';
 
 // The dashboard loads its data on mount; these tests are about routing, so home stays a title.
-jest.mock('../../../screens/home', () => ({
+jest.mock('@/features/usage/home', () => ({
   __esModule: true,
   default: jest
-    .requireActual<typeof import('../PlaceholderScreen')>('../PlaceholderScreen')
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
     .createPlaceholderScreen('Dashboard'),
 }));
 
@@ -32,7 +34,7 @@ const mockAppState = {
   listeners: new Set<(state: AppLifecycleState) => void>(),
 };
 
-jest.mock('../../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   appState: {
     currentState: () => mockAppState.current,
     subscribe: (listener: (state: AppLifecycleState) => void) => {

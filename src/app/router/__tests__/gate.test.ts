@@ -1,4 +1,4 @@
-import { decideArea, type GateInput, type GateSettings } from '../gate';
+import { decideArea, type GateInput, type GateSettings } from '@/app/router/gate';
 
 const signedIn = { token: 'tkn', isBiometricEnabled: false, isBiometricUsed: false };
 const signedOut = { token: undefined, isBiometricEnabled: false, isBiometricUsed: false };

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { createTestStore, type RootState } from '../../../store';
-import type { AppSettings } from '../../../store/types';
-import { selectArea } from '../useGateArea';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { createTestStore, type RootState } from '@/store';
+import type { AppSettings } from '@/store/types';
+import { selectArea } from '@/app/router/useGateArea';
 
 type Case = {
   token?: string;

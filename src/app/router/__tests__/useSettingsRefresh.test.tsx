@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { AppLifecycleState } from '../../../platform/appState';
-import { useSettingsRefresh } from '../useSettingsRefresh';
+import type { AppLifecycleState } from '@/platform/appState';
+import { useSettingsRefresh } from '@/app/router/useSettingsRefresh';
 
 const mockListeners = new Set<(state: AppLifecycleState) => void>();
 let mockCurrent: AppLifecycleState = 'active';
 
-jest.mock('../../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   appState: {
     currentState: () => mockCurrent,
     subscribe: (listener: (state: AppLifecycleState) => void) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, alert } from '../index.web';
+import { AlertHost, alert } from '@/platform/alert/index.web';
 
 describe('web alert dialog', () => {
   it('draws the dialog and runs the answer that was pressed', async () => {

@@ -1,4 +1,4 @@
-import { appState } from '../index.web';
+import { appState } from '@/platform/appState/index.web';
 
 type FakeDocument = {
   visibilityState: 'visible' | 'hidden';

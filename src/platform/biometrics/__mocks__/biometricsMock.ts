@@ -1,6 +1,6 @@
-import type { Biometrics } from '../types';
+import type { Biometrics } from '@/platform/biometrics/types';
 
-export type * from '../types';
+export type * from '@/platform/biometrics/types';
 
 // Jest stand-in: no sensor, every prompt refused, until a test says otherwise.
 export const biometrics: jest.Mocked<Biometrics> = {

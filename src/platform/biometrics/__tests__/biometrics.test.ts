@@ -1,7 +1,7 @@
 import * as native from '@sbaiahmed1/react-native-biometrics';
 import * as Keychain from 'react-native-keychain';
 
-import type { Biometrics } from '../types';
+import type { Biometrics } from '@/platform/biometrics/types';
 
 jest.mock('@sbaiahmed1/react-native-biometrics', () => ({
   enableLogging: jest.fn(),

@@ -1,6 +1,6 @@
-import type { CookieOptions, CookieStore } from '../types';
+import type { CookieOptions, CookieStore } from '@/platform/cookies/types';
 
-export type { CookieOptions, CookieStore } from '../types';
+export type { CookieOptions, CookieStore } from '@/platform/cookies/types';
 
 // In-memory cookie store for jest; keyed by path and name so tests can read what was set.
 const jar = new Map<string, string>();

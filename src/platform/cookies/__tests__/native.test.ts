@@ -1,6 +1,6 @@
 // The native adapter over the cookie library, with the library's native side replaced.
 import { Platform } from 'react-native';
-import type { CookieStore } from '../types';
+import type { CookieStore } from '@/platform/cookies/types';
 
 const mockNative = {
   set: jest.fn(async () => true),

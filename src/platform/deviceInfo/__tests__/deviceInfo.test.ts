@@ -1,7 +1,7 @@
 import RNDeviceInfo from 'react-native-device-info';
 
-import { deviceInfo } from '../index';
-import { deviceInfo as webDeviceInfo, UNIQUE_ID_KEY } from '../index.web';
+import { deviceInfo } from '@/platform/deviceInfo/index';
+import { deviceInfo as webDeviceInfo, UNIQUE_ID_KEY } from '@/platform/deviceInfo/index.web';
 
 describe('native deviceInfo', () => {
   it('passes each call through to react-native-device-info', async () => {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { setLogSink } from '../../../utils/logger';
-import { links as nativeLinks } from '../index';
-import { links as webLinks } from '../index.web';
+import { setLogSink } from '@/lib/logger';
+import { links as nativeLinks } from '@/platform/links/index';
+import { links as webLinks } from '@/platform/links/index.web';
 
 const logged: string[] = [];
 

@@ -3,9 +3,9 @@ import type {
   PresentationOptions,
   PushNotification,
   PushService,
-} from '../types';
+} from '@/platform/push/types';
 
-export type * from '../types';
+export type * from '@/platform/push/types';
 
 type Listener<T> = (value: T) => void;
 type ForegroundHandler = (notification: PushNotification) => Promise<PresentationOptions>;

@@ -1,8 +1,8 @@
 // The native push adapter over expo-notifications, per platform.
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '../../deviceInfo';
-import { push as nativePush } from '../index';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { push as nativePush } from '@/platform/push/index';
 
 type Listener = (value: unknown) => void;
 
@@ -59,7 +59,7 @@ function freshAdapter(os: 'android' | 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   let adapter: typeof nativePush | undefined;
   jest.isolateModules(() => {
-    adapter = (require('../index') as typeof import('../index')).push;
+    adapter = (require('@/platform/push/index') as typeof import('@/platform/push/index')).push;
   });
   return adapter as typeof nativePush;
 }
@@ -228,7 +228,8 @@ describe('local notifications', () => {
 
 describe('on the web', () => {
   it('has no push at all', async () => {
-    const { push } = require('../index.web') as typeof import('../index.web');
+    const { push } =
+      require('@/platform/push/index.web') as typeof import('@/platform/push/index.web');
     await expect(push.isSupported()).resolves.toBe(false);
     await expect(push.getInitialNotification()).resolves.toBeNull();
     expect(push.addOpenedListener(jest.fn())).toHaveProperty('remove');

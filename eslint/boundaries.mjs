@@ -1,0 +1,63 @@
+// Subsystems meet only through routes: a folder under src/features/ never imports another
+// subsystem's folder, and nothing outside features/ imports it except the screen table.
+import path from 'node:path';
+
+const SCREEN_TABLE = 'src/navigation/screens.ts';
+
+function zoneOf(repoPath) {
+  const m = /^src\/features\/([^/]+)/.exec(repoPath);
+  if (m) return { kind: 'feature', name: m[1] };
+  if (repoPath.startsWith('src/')) return { kind: 'core' };
+  return { kind: 'outside' };
+}
+
+function resolveTarget(importer, spec) {
+  if (spec.startsWith('@/')) return 'src/' + spec.slice(2);
+  if (spec.startsWith('.'))
+    return path.posix.normalize(path.posix.join(path.posix.dirname(importer), spec));
+  return null;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      crossSubsystem:
+        "'{{spec}}' reaches into the {{target}} subsystem from {{source}}: subsystems meet through routes and their parameters.",
+      coreToFeature:
+        "'{{spec}}' imports a feature from app core: only the screen table in src/navigation/screens.ts may.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const cwd = context.cwd ?? process.cwd();
+    const importer = path.relative(cwd, context.filename).split(path.sep).join('/');
+    const from = zoneOf(importer);
+    if (from.kind === 'outside' || importer === SCREEN_TABLE) return {};
+    function check(node, spec) {
+      if (typeof spec !== 'string') return;
+      const target = resolveTarget(importer, spec);
+      if (!target) return;
+      const to = zoneOf(target);
+      if (to.kind !== 'feature') return;
+      if (from.kind === 'core') {
+        context.report({ node, messageId: 'coreToFeature', data: { spec } });
+      } else if (from.name !== to.name) {
+        context.report({
+          node,
+          messageId: 'crossSubsystem',
+          data: { spec, target: to.name, source: from.name },
+        });
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => check(node.source, node.source.value),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node.source, node.source.value),
+    };
+  },
+};
+
+export default { rules: { boundaries: rule } };

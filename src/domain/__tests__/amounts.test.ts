@@ -1,0 +1,27 @@
+import { getFormattedAmount } from '@/domain/amounts';
+
+describe('getFormattedAmount', () => {
+  it.each<[number | string | null | undefined, string]>([
+    [0, '£0'],
+    ['0', '£0'],
+    ['0.00', '£0'],
+    [-0, '£0'],
+    ['NaN', '£0'],
+    [Number.NaN, '£0'],
+    [7, '£7'],
+    [12.5, '£12.5'],
+    ['12.50', '£12.50'],
+    [1.005, '£1.005'],
+    ['1234567.891', '£1234567.891'],
+    [-3.2, '-£3.2'],
+    [-12.5, '-£12.5'],
+    ['-4.10', '-£4.10'],
+    ['5-', '-£5'],
+    ['--5', '-£-5'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p gives %p', (amount, expected) => {
+    expect(getFormattedAmount(amount)).toBe(expected);
+  });
+});

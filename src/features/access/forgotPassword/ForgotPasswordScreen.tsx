@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Keyboard, Platform, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { TextField } from '@/components/TextField';
+import type { AppStore } from '@/store';
+import { FieldLabel } from '../shared/formParts';
+import { SignInField } from '../shared/SignInField';
+import { SignInFrame } from '../shared/SignInFrame';
+import { loginStyles } from '../shared/signInStyles';
+import { PasswordFormFooter } from '../shared/PasswordFormFooter';
+import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../shared/signInTimings';
+import { passwordFormStyles as styles } from '../shared/passwordFormStyles';
+import { ForgotPassword, type ForgotPasswordLayoutProps } from './ForgotPassword';
+
+export type ForgotPasswordScreenProps = { navigation: PasswordScreenNavigation };
+
+const labelSize = Platform.OS === 'android' ? 21 : 19;
+
+export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPasswordScreenProps>) {
+  const [error, setError] = useState('');
+  const [successMsg, setSuccessMsg] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const { navigation } = props;
+
+  const handleConfirm = async () => {
+    setIsLoading(true);
+    const result = await props.handleResetSubmit();
+    if ('errorMessage' in result) {
+      setError(result.errorMessage);
+      setIsLoading(false);
+      return;
+    }
+    Keyboard.dismiss();
+    // The box would still hold an earlier failure; the success text takes its place.
+    setError('');
+    setSuccessMsg(result.message);
+    setIsLoading(false);
+    // Runs to its end even when the customer has pressed Cancel meanwhile.
+    // Back to the login screen already below, not a second copy of it.
+    setTimeout(() => navigation.navigate('login', undefined, { pop: true }), RETURN_TO_LOGIN_MS);
+  };
+
+  return (
+    <SignInFrame>
+      <SignInField
+        inputLabel={<FieldLabel icon="account" text=" Username" size={labelSize} />}
+        value={props.username}
+        onChangeText={(text: string) => props.setFieldValue('username', text)}
+        // Return here only closes the keyboard, as the platform's own key does.
+        returnKeyType={undefined}
+        testID="forgot-username"
+      />
+      {/* Keeps the box as tall as the reset form's; nothing reads it. */}
+      <View
+        style={styles.hidden}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <TextField
+          inputLabel={<FieldLabel icon="lock" text=" Password" size={labelSize} />}
+          inputWrapperStyle={loginStyles.fieldWrapper}
+          editable={false}
+          secureTextEntry
+        />
+      </View>
+      <PasswordFormFooter
+        isLoading={isLoading}
+        onConfirm={() => void handleConfirm()}
+        onCancel={() => navigation.goBack()}
+        error={error}
+        successMsg={successMsg}
+      />
+    </SignInFrame>
+  );
+}
+
+// Route entry: the container with the store, the navigator's props and this layout.
+export default function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
+  const store = useStore() as AppStore;
+  return <ForgotPassword {...props} store={store} Layout={ForgotPasswordLayout} />;
+}

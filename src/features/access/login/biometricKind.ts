@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import type { BiometryType } from '@/platform/biometrics/types';
+
+// The sensor's name as the login and profile screens show it.
+export function biometricKindName(biometryType: BiometryType | null): string {
+  if (Platform.OS === 'android') return 'Fingerprint';
+  return biometryType === 'TouchID' ? 'Touch ID' : 'Face ID';
+}
+
+// A settings flag is set for any value but 0, false or none.
+export function isFlagSet(value: unknown): boolean {
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== 0 &&
+    value !== false &&
+    value !== '' &&
+    value !== '0'
+  );
+}

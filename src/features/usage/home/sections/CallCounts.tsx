@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+
+import { ScaledKitText } from '@/components';
+import type { CallCategory } from '@/domain/callStats';
+import { sharedStyles } from '@/theme/styles';
+import { dashboardColors, styles } from '../styles';
+import { SectionHeading } from './SectionHeading';
+
+const { colors } = sharedStyles;
+
+const CELL_LOOK: Readonly<Record<CallCategory, { label: string; color: string }>> = {
+  'velmo FREE': { label: 'velmo FREE', color: colors.dark_pink },
+  Local: { label: 'Local FREE', color: colors.light_purple },
+  'Local Mobile': { label: 'Local Mobile', color: colors.light_purple },
+  Spain: { label: 'Spain', color: colors.light_red },
+  'Spain Mobile': { label: 'Spain Mobile', color: colors.light_red },
+  UK: { label: 'UK', color: colors.light_blue },
+  'UK Mobile': { label: 'UK Mobile', color: colors.light_blue },
+  Other: { label: 'Other', color: colors.light_green },
+};
+
+export type CallCountsProps = {
+  currentMonth: string;
+  calls: readonly { newCallType: CallCategory; count: number }[];
+  total: number;
+};
+
+function Cell({ count, label, color }: { count: number; label: string; color: string }) {
+  return (
+    <View style={styles.cell}>
+      <ScaledKitText style={[styles.cellCount, { color }]}>{count}</ScaledKitText>
+      <ScaledKitText style={styles.cellLabel}>{label}</ScaledKitText>
+    </View>
+  );
+}
+
+export function CallCounts({ currentMonth, calls, total }: CallCountsProps) {
+  return (
+    <View style={styles.card} testID="call-counts">
+      <SectionHeading title={`Total calls - ${currentMonth}`} />
+      <View style={styles.grid}>
+        {calls.map((entry) => {
+          const look = CELL_LOOK[entry.newCallType] ?? CELL_LOOK.Other;
+          return (
+            <Cell
+              key={entry.newCallType}
+              count={entry.count}
+              label={look.label}
+              color={look.color}
+            />
+          );
+        })}
+        <Cell count={total} label="Total" color={dashboardColors.total} />
+      </View>
+    </View>
+  );
+}

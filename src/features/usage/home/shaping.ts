@@ -1,0 +1,311 @@
+// The dashboard's shaping of server answers into what its sections draw. Plain functions: the
+// clock and the random source are handed in.
+import dayjs from 'dayjs';
+
+import type {
+  BannerRecord,
+  CallRecord,
+  FreeMinutesBundle,
+  InvoiceRecord,
+  ProductRecord,
+} from '@/api/types';
+import { getCallStats, type CallLocationGroup } from '@/domain/callStats';
+import type {
+  CallTotals,
+  DashboardCallItem,
+  DashboardFreeMinutes,
+  DayBucket,
+  InvoicePoint,
+} from './types';
+
+export const ALL_NUMBERS = 'Filter by number (All)';
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+// The plan codes that show the call sections.
+export const CALL_PLAN_CODES: readonly string[] = [
+  'Home',
+  'Plus',
+  'Old-Home',
+  'Old-Plus',
+  'Family1',
+  'Family2',
+  'Parlo',
+  'Parlo_P',
+  'Parlo-Product',
+  'Bus_Tel',
+  'Business',
+  'Staff',
+];
+
+export const BANNER_COUNT = 3;
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+// "March 2024"
+export function monthTitle(now: Date): string {
+  return `${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}`;
+}
+
+// "MMMM DD YYYY" of a local date.
+function dayKey(year: number, month: number, day: number): string {
+  return `${MONTH_NAMES[month]} ${pad2(day)} ${year}`;
+}
+
+// The operator's call times ("2024-03-05 14:02:11") are local; a month of calls holds few
+// distinct days, so each day's key is made once.
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+const keyCache = new Map<string, string>();
+
+export function formatEventDay(eventDate: unknown): string {
+  if (typeof eventDate === 'string') {
+    const match = LOCAL_DATE_TIME.exec(eventDate);
+    if (match) {
+      const cacheKey = eventDate.slice(0, 10);
+      const cached = keyCache.get(cacheKey);
+      if (cached !== undefined) return cached;
+      const month = Number(match[2]) - 1;
+      const day = Number(match[3]);
+      const key =
+        month >= 0 && month < 12 && day >= 1 && day <= 31
+          ? dayKey(Number(match[1]), month, day)
+          : '';
+      if (keyCache.size > 1000) keyCache.clear();
+      keyCache.set(cacheKey, key);
+      return key;
+    }
+  }
+  if (typeof eventDate !== 'string' && typeof eventDate !== 'number') return '';
+  const parsed = dayjs(eventDate);
+  // An unreadable date matches no day.
+  return parsed.isValid() ? dayKey(parsed.year(), parsed.month(), parsed.date()) : '';
+}
+
+const round = (value: number, decimals: number) => {
+  const factor = 10 ** decimals;
+  return Math.round(value * factor) / factor;
+};
+
+const toNumber = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+export function toInvoicePoints(invoices: readonly InvoiceRecord[]): InvoicePoint[] {
+  return invoices.map((invoice) => ({
+    createDatetime: invoice.createDatetime,
+    value: round(toNumber(invoice.total), 2),
+    number: invoice.number,
+  }));
+}
+
+export type InvoiceBar = {
+  // Short month name, the bar's label; the same month of different years shares a bar.
+  key: string;
+  value: number;
+  // The invoice last added to the bar, for its marker's month and year.
+  lastCreateDatetime: number;
+};
+
+// The invoice chart's bars: points in time order, summed per short month name.
+export function toInvoiceBars(points: readonly InvoicePoint[]): InvoiceBar[] {
+  const bars: InvoiceBar[] = [];
+  const byKey = new Map<string, InvoiceBar>();
+  const ordered = [...points].sort(
+    (a, b) => toNumber(a.createDatetime) - toNumber(b.createDatetime),
+  );
+  for (const point of ordered) {
+    const key = dayjs(point.createDatetime).format('MMM');
+    const bar = byKey.get(key);
+    if (bar) {
+      bar.value += point.value;
+      bar.lastCreateDatetime = point.createDatetime;
+    } else {
+      const created = { key, value: point.value, lastCreateDatetime: point.createDatetime };
+      byKey.set(key, created);
+      bars.push(created);
+    }
+  }
+  return bars;
+}
+
+// Whole minutes used and included: 119 s used read 1.98, rounded 2.0, so 2.
+export function withFreeMinutes(bundle: FreeMinutesBundle): DashboardFreeMinutes {
+  return {
+    ...bundle,
+    quantity: Math.trunc(round(toNumber(bundle.totalSecondsUsed) / 60, 1)),
+    initialQuantity: Math.trunc(round(toNumber(bundle.tariffDuration), 1) / 60),
+  };
+}
+
+// The own-number filter: the "all" entry, then each own number once, in order of first call.
+export function ownNumberEntries(calls: readonly CallRecord[]): string[] {
+  const entries = [ALL_NUMBERS];
+  const seen = new Set<string>();
+  for (const call of calls) {
+    // A call without its own number gives no entry: the filter would read "undefined".
+    if (call.source === undefined || call.source === null || call.source === '') continue;
+    const source = String(call.source);
+    if (!seen.has(source)) {
+      seen.add(source);
+      entries.push(source);
+    }
+  }
+  return entries;
+}
+
+export function toCallItems(calls: readonly CallRecord[]): DashboardCallItem[] {
+  return calls.map((call) => ({
+    formateEventdDate: formatEventDay(call.eventDate),
+    price: call.finalPrice,
+    eventDate: String(call.eventDate),
+    callType: call.callType,
+    location: call.location,
+    duration: call.duration,
+  }));
+}
+
+// One bucket per day from the 1st of now's month up to and including today, local time.
+export function toDayBuckets(items: readonly DashboardCallItem[], now: Date): DayBucket[] {
+  const year = now.getFullYear();
+  const month = now.getMonth();
+  const buckets: DayBucket[] = [];
+  const byKey = new Map<string, DayBucket>();
+  for (let day = 1; day <= now.getDate(); day++) {
+    const bucket = {
+      formateEventdDate: dayKey(year, month, day),
+      duration: 0,
+      eventDate: new Date(year, month, day).getTime(),
+    };
+    buckets.push(bucket);
+    byKey.set(bucket.formateEventdDate, bucket);
+  }
+  for (const item of items) {
+    const bucket = byKey.get(item.formateEventdDate);
+    // A duration that does not read as a number adds nothing rather than spoiling the day.
+    if (bucket) bucket.duration += toNumber(item.duration);
+  }
+  return buckets;
+}
+
+export type ShapedCalls = {
+  unbilledFilteredCalls: CallTotals;
+  modifiedCalls: CallLocationGroup<DashboardCallItem>[];
+  defaultFilteredUnbilledCalls: DayBucket[];
+};
+
+export function emptyCallTotals(): CallTotals {
+  return { calls: [], total: 0 };
+}
+
+function totalsOf(sortedArray: CallTotals['calls']): CallTotals {
+  let total = 0;
+  for (const entry of sortedArray) total += entry.count;
+  return { calls: sortedArray, total };
+}
+
+// The three call sections of a list of calls.
+export function shapeCalls(calls: readonly CallRecord[], now: Date): ShapedCalls {
+  if (calls.length === 0) {
+    return {
+      unbilledFilteredCalls: totalsOf(getCallStats<DashboardCallItem>([]).sortedArray),
+      modifiedCalls: [],
+      defaultFilteredUnbilledCalls: [],
+    };
+  }
+  const items = toCallItems(calls);
+  const stats = getCallStats(items);
+  return {
+    unbilledFilteredCalls: totalsOf(stats.sortedArray),
+    modifiedCalls: stats.modifiedArray,
+    defaultFilteredUnbilledCalls: toDayBuckets(items, now),
+  };
+}
+
+// Calls of one own number; the "all" entry keeps every call.
+export function callsOfNumber(calls: readonly CallRecord[], entry: string, allEntry: string) {
+  if (entry === allEntry || entry === ALL_NUMBERS) return calls;
+  return calls.filter((call) => String(call.source) === entry);
+}
+
+// The plan codes of the products that are not pending, repeats kept.
+export function activePlanCodes(products: readonly ProductRecord[]): string[] {
+  return products
+    .filter((product) => product.status !== 'PENDING')
+    .map((product) => product.planCode);
+}
+
+export function holdsCallPlan(planCodes: readonly unknown[]): boolean {
+  return planCodes.some((code) => typeof code === 'string' && CALL_PLAN_CODES.includes(code));
+}
+
+function firstPerDescription(banners: readonly BannerRecord[]): BannerRecord[] {
+  const seen = new Set<unknown>();
+  return banners.filter((banner) => {
+    if (seen.has(banner.description)) return false;
+    seen.add(banner.description);
+    return true;
+  });
+}
+
+const hasFlag = (banner: BannerRecord, flag: string) =>
+  Object.prototype.hasOwnProperty.call(banner, flag) && Boolean(banner[flag]);
+
+const priorityOf = (banner: BannerRecord) => {
+  const priority = Number(banner.priority);
+  return Number.isFinite(priority) ? priority : Number.POSITIVE_INFINITY;
+};
+
+export type RandomSource = () => number;
+
+// `count` of the list, chosen at random without repetition, every choice equally likely.
+export function sample<T>(list: readonly T[], count: number, random: RandomSource): T[] {
+  const pool = [...list];
+  const take = Math.min(count, pool.length);
+  for (let i = 0; i < take; i++) {
+    const offset = Math.min(Math.floor(random() * (pool.length - i)), pool.length - i - 1);
+    const j = i + Math.max(0, offset);
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
+  return pool.slice(0, take);
+}
+
+// The banners offered for the customer's plans (or for customers without plans), each
+// description once, three at random, shown by priority.
+export function pickBanners(
+  banners: readonly BannerRecord[],
+  userPlans: readonly unknown[],
+  random: RandomSource = Math.random,
+): BannerRecord[] {
+  let offered: BannerRecord[];
+  if (userPlans.length > 0) {
+    offered = [];
+    for (const code of userPlans) {
+      if (typeof code !== 'string') continue;
+      const flag = code.toLowerCase();
+      offered.push(...firstPerDescription(banners.filter((banner) => hasFlag(banner, flag))));
+    }
+  } else {
+    offered = banners.filter((banner) => hasFlag(banner, 'noPlan'));
+  }
+  const chosen = sample(firstPerDescription(offered), BANNER_COUNT, random);
+  // Array sort is stable: equal priorities keep the random order.
+  return chosen.sort((a, b) => {
+    const pa = priorityOf(a);
+    const pb = priorityOf(b);
+    return pa === pb ? 0 : pa < pb ? -1 : 1;
+  });
+}

@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '../../app/router/PlaceholderScreen';
-
-export default createPlaceholderScreen('Consumption');
