@@ -114,11 +114,11 @@ describe('signUserIn without a usable answer', () => {
     },
   );
 
-  it('a failed answer without errorCode still reads as a failure', async () => {
-    const { result } = await run(json({ errorMessage: 'Locked' }, 403), (o) =>
+  it('a failed answer without errorCode keeps its body as it came; its status marks the failure', async () => {
+    const { result } = await run(json({ errorMessage: 'Locked for this user name' }, 403), (o) =>
       o.signUserIn({ username: 'ada@example.com', password: 'pw', rememberMe: true }),
     );
-    expect(result).toEqual({ status: 403, data: { errorMessage: 'Locked', errorCode: 403 } });
+    expect(result).toEqual({ status: 403, data: { errorMessage: 'Locked for this user name' } });
   });
 });
 

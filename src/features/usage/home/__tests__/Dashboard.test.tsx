@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
 import { startStub, type Stub } from '@/api/__testUtils__/stub';
 import { actions, persistor, store } from '@/store';
@@ -12,6 +12,8 @@ import { setLogSink } from '@/lib/logger';
 import { Dashboard } from '../Dashboard';
 import { ALL_NUMBERS } from '../shaping';
 import type { DashboardLayoutProps, DashboardNavigation } from '../types';
+
+bindStore(store);
 
 let stub: Stub;
 let sent: string[] = [];
