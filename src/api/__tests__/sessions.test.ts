@@ -194,21 +194,22 @@ describe('log lines', () => {
   it.each([
     [
       'a phone number',
-      (m: ApiModules) => m.ops.checkPorting({ telno: '+35020000009' }),
+      (m: ApiModules) => m.store.dispatch(m.ops.checkPorting({ telno: '+35020000009' })),
       'GET check-porting/*',
     ],
     [
       'a literal "?" and its query',
-      (m: ApiModules) => m.ops.callSelfcareAPI('get-dns?user=ada@example.com', '', 'GET'),
+      (m: ApiModules) =>
+        m.store.dispatch(m.ops.callSelfcareAPI('get-dns?user=ada@example.com', '', 'GET')),
       'GET get-dns',
     ],
-    ['an id', (m: ApiModules) => m.ops.getTicket('1001'), 'GET get-ticket/*'],
+    ['an id', (m: ApiModules) => m.store.dispatch(m.ops.getTicket('1001')), 'GET get-ticket/*'],
   ])('name the path without %s', async (_name, call, line) => {
     answerAtOnce = () => json({ errorMessage: 'down' }, 500);
     const modules = await loadApi(api.baseURL);
     signIn(modules, 'secret-token');
     logLines.length = 0;
-    await modules.store.dispatch(call(modules));
+    await call(modules);
     expect(logLines).toEqual([{ level: 'warn', message: `API error ${line} 500` }]);
   });
 });
