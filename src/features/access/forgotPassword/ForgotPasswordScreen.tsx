@@ -11,6 +11,7 @@ import { loginStyles } from '../shared/signInStyles';
 import { PasswordFormFooter } from '../shared/PasswordFormFooter';
 import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../shared/signInTimings';
 import { passwordFormStyles as styles } from '../shared/passwordFormStyles';
+import { useSingleSubmit } from '../shared/useSingleSubmit';
 import { ForgotPassword, type ForgotPasswordLayoutProps } from './ForgotPassword';
 
 export type ForgotPasswordScreenProps = { navigation: PasswordScreenNavigation };
@@ -23,7 +24,10 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
   const [isLoading, setIsLoading] = useState(false);
   const { navigation } = props;
 
-  const handleConfirm = async () => {
+  const submitOnce = useSingleSubmit();
+  const handleConfirm = () => submitOnce(sendRequest);
+
+  const sendRequest = async () => {
     setIsLoading(true);
     const result = await props.handleResetSubmit();
     if ('errorMessage' in result) {

@@ -10,6 +10,7 @@ import { loginStyles } from '../shared/signInStyles';
 import { PasswordFormFooter } from '../shared/PasswordFormFooter';
 import { ResetPassword, type ResetPasswordLayoutProps } from './ResetPassword';
 import { passwordFormStyles as styles } from '../shared/passwordFormStyles';
+import { useSingleSubmit } from '../shared/useSingleSubmit';
 import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../shared/signInTimings';
 
 type RouteParams = { token?: unknown; newCustomer?: unknown };
@@ -41,7 +42,10 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
     setFieldValue('newCustomer', paramText(route?.params?.newCustomer));
   }, [setFieldValue, route?.params?.token, route?.params?.newCustomer]);
 
-  const handleResetPassword = async () => {
+  const submitOnce = useSingleSubmit();
+  const handleResetPassword = () => submitOnce(sendReset);
+
+  const sendReset = async () => {
     Keyboard.dismiss();
     setIsLoading(true);
     const result = await props.handleResetSubmit();
