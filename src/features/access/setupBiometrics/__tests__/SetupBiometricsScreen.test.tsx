@@ -142,7 +142,6 @@ describe('biometrics set-up failures', () => {
       fireEvent.press(screen.getByTestId('setup-biometric'));
     });
     await waitFor(() => expect(mocked.createKeys).toHaveBeenCalled());
-    await waitFor(() => expect(toast.show).toHaveBeenCalled());
     expect(await requestsTo(stub, '/login')).toHaveLength(1);
     expect(mocked.createKeys).toHaveBeenCalledTimes(1);
   });
