@@ -146,6 +146,15 @@ describe('getUserProducts', () => {
     expect((result as { id: number }[]).map((p) => p.id)).toEqual([2, 3, 1, 5, 6]);
   });
 
+  it('puts products without a readable price last, whatever order they come in', async () => {
+    const noPrice = (id: number, description: string) => ({ id, planCode: 'Home', description });
+    const shuffled = [noPrice(1, 'Zeta'), product(2, 10, 'Aerial'), noPrice(3, 'Alpha')];
+    for (const list of [shuffled, [...shuffled].reverse()]) {
+      const { result } = await run(json(list), (o) => o.getUserProducts());
+      expect((result as { id: number }[]).map((p) => p.id)).toEqual([2, 3, 1]);
+    }
+  });
+
   it.each([
     ['no body', { status: 200, body: '' }, undefined],
     ['an empty list', json([]), []],
