@@ -33,7 +33,7 @@ export async function startApi(): Promise<Stub> {
 }
 
 export async function resetApi(stub: Stub): Promise<void> {
-  await axios.post(`${stub.url}/__control/reset`);
+  await axios.post(`${stub.url}/__control/reset`, {});
   await axios.delete(`${stub.url}/__control/requests`);
 }
 
