@@ -54,8 +54,8 @@ export function maskCardFields<T>(body: T): T {
   const fields = body as Record<string, unknown>;
   if (!('ccNumber' in fields) && !('ccCVC' in fields)) return body;
   const masked: Record<string, unknown> = { ...fields };
-  if ('ccNumber' in fields)
-    masked.ccNumber = maskCard(String(fields.ccNumber ?? '').replace(/\s/g, ''));
+  // as sent, blanks and all: only the digits' count and the last four show
+  if ('ccNumber' in fields) masked.ccNumber = maskCard(String(fields.ccNumber ?? ''));
   if ('ccCVC' in fields) masked.ccCVC = '***';
   return masked as T;
 }

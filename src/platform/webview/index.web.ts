@@ -1,4 +1,6 @@
-import { useCallback, useRef } from 'react';
+// .ts like the native module: the bundler tries each extension in turn (web first within it),
+// so an index.web.tsx would lose to index.ts.
+import { createElement, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlWebViewProps } from './types';
@@ -38,15 +40,15 @@ export function HtmlWebView({ html, onNavigationStateChange, style, testID }: Ht
     onNavigationStateChange({ url, loading: false });
   }, [onNavigationStateChange]);
 
-  return (
-    <View style={style} testID={testID}>
-      <iframe
-        ref={frameRef}
-        srcDoc={html}
-        onLoad={onLoad}
-        style={frameStyle}
-        title="Verification"
-      />
-    </View>
+  return createElement(
+    View,
+    { style, testID },
+    createElement('iframe', {
+      ref: frameRef,
+      srcDoc: html,
+      onLoad,
+      style: frameStyle,
+      title: 'Verification',
+    }),
   );
 }
