@@ -49,7 +49,10 @@ async function confirm(app: AppSession): Promise<void> {
 }
 
 // The issuer's page inside the verification frame.
-async function approveAtIssuer(app: AppSession, button: 'Authenticate' | 'Cancel' = 'Authenticate') {
+async function approveAtIssuer(
+  app: AppSession,
+  button: 'Authenticate' | 'Cancel' = 'Authenticate',
+) {
   await app.expectText('Verification');
   const issuer = app.page.frameLocator('iframe[title="Verification"]');
   await issuer.getByText('velmo Bank Secure', { exact: true }).waitFor({ state: 'visible' });
