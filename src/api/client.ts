@@ -24,7 +24,9 @@ export function bindStore(store: ClientStore): void {
 }
 
 function clientStore(): ClientStore {
-  if (!boundStore) throw new Error('The API client has no store bound');
+  if (!boundStore) {
+    throw new Error('The API client has no store: call bindStore(store) where the store is made');
+  }
   return boundStore;
 }
 
