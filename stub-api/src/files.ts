@@ -90,12 +90,16 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 // Any path that is not a file of the build gets index.html, so the app's own routes load.
+// The card verification page posts its form from its body's load handler; that one handler,
+// by its hash, is the only script that does not come from a file of this origin.
+export const VERIFICATION_SUBMIT_HASH = 'sha256-e43qQmWyathQCRoUaElDiHWYoS1X2YTB5uo7fe5HN5U=';
+
 // The web app's policy: its scripts only from here, its requests to the API here, frames for
 // the card verification page and the invoice PDFs (this origin and blob: URLs). Styles are
 // inline because react-native-web writes them at run time.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' 'unsafe-hashes' '${VERIFICATION_SUBMIT_HASH}'`,
   "connect-src 'self'",
   "img-src 'self' data: blob: https:",
   "media-src 'self' blob: https:",
