@@ -16,7 +16,7 @@ import type { RootState } from '@/store';
 import type { CustomerProfile } from '@/store/types';
 import { componentImages } from '@/theme/componentImages';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 import { FitWidthImage } from './FitWidthImage';
 import { ScaledText } from './ScaledText';
 
@@ -101,7 +101,7 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
 
   return (
     <View testID="nav-header" style={[styles.header, shift]}>
-      <StatusBar barStyle="light-content" backgroundColor={componentColors.statusBarColor} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.headerBackground} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={backButton ? 'back' : 'menu'}
@@ -109,9 +109,9 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
         onPress={onLeftPress}
       >
         {backButton ? (
-          <AntDesign name="arrow-left" size={20} color={componentColors.white} />
+          <AntDesign name="arrow-left" size={20} color={colors.onDark} />
         ) : (
-          <FontAwesome name="bars" size={20} color={componentColors.white} />
+          <FontAwesome name="bars" size={20} color={colors.onDark} />
         )}
         <FitWidthImage width={55} source={componentImages.velmo_logo_white} style={styles.logo} />
       </TouchableOpacity>
@@ -129,22 +129,22 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: componentColors.statusBarColor,
+    backgroundColor: colors.headerBackground,
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { marginLeft: 8 },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: componentColors.white, textAlign: 'center' },
+  title: { fontSize: 16, color: colors.onDark, textAlign: 'center' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   initials: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: componentColors.initialsGrey,
+    backgroundColor: colors.initialsBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: componentColors.white, fontSize: 13 },
+  initialsText: { color: colors.onDark, fontSize: 13 },
 });

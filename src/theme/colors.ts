@@ -105,6 +105,7 @@ export const colors = {
   border: palette.greyB5,
   shadow: palette.black,
   highlight: palette.azure,
+  link: palette.linkBlue,
   headerBackground: palette.grey21,
   initialsBackground: palette.grey8d,
   // form fields

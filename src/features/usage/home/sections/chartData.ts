@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { DeviceRecord } from '@/api/types';
 import type { CallLocationGroup, CallStatsItem } from '@/domain/callStats';
+import { colors } from '@/theme/colors';
 
 // Number-like server values; anything else counts as nothing.
 function toNumber(value: unknown): number {
@@ -118,7 +119,7 @@ const COUNTRY_BY_LOCATION: Readonly<Record<string, CountryGroupName>> = {
   Spain: 'Spain',
 };
 
-export const COUNTRY_COLORS = ['#c5a8ff', '#8dcaf4', '#ffa6b9', '#a5e0e0'] as const;
+export const COUNTRY_COLORS = colors.dashboard.countries;
 
 export function getCountryGroup(location: unknown): CountryGroupName {
   return typeof location === 'string' &&
