@@ -12,7 +12,8 @@ import type { AppStore } from '@/store';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
 import { sharedStyles } from '@/theme/styles';
-import { biometricKindName, isFlagSet } from './biometricKind';
+import { isFlagSet } from '@/domain/serverValues';
+import { biometricKindName } from './biometricKind';
 import { FieldLabel, LinkButton, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
 import {

@@ -10,6 +10,7 @@ import type {
   ProductRecord,
 } from '@/api/types';
 import { getCallStats, type CallLocationGroup } from '@/domain/callStats';
+import { toNumber } from '@/domain/serverValues';
 import type {
   CallTotals,
   DashboardCallItem,
@@ -97,11 +98,6 @@ export function formatEventDay(eventDate: unknown): string {
 const round = (value: number, decimals: number) => {
   const factor = 10 ** decimals;
   return Math.round(value * factor) / factor;
-};
-
-const toNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
 };
 
 export function toInvoicePoints(invoices: readonly InvoiceRecord[]): InvoicePoint[] {

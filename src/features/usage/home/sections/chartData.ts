@@ -2,13 +2,8 @@ import dayjs from 'dayjs';
 
 import type { DeviceRecord } from '@/api/types';
 import type { CallLocationGroup, CallStatsItem } from '@/domain/callStats';
+import { toNumber } from '@/domain/serverValues';
 import { colors } from '@/theme/colors';
-
-// Number-like server values; anything else counts as nothing.
-function toNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
 
 function roundTo2(value: number): number {
   return Math.round(value * 100) / 100;
