@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { TextField } from '@/components/TextField';
-import type { AppStore } from '@/store';
+import { createRoute } from '@/components/screenFrame';
 import { FieldLabel } from '../shared/formParts';
 import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
@@ -76,8 +75,7 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
   );
 }
 
-// Route entry: the container with the store, the navigator's props and this layout.
-export default function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
-  const store = useStore() as AppStore;
-  return <ForgotPassword {...props} store={store} Layout={ForgotPasswordLayout} />;
-}
+export default createRoute<
+  ForgotPasswordScreenProps,
+  ForgotPasswordLayoutProps<ForgotPasswordScreenProps>
+>(ForgotPassword, ForgotPasswordLayout, 'ForgotPasswordScreen');

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScaledText } from '@/components/ScaledText';
-import type { AppStore } from '@/store';
+import { createRoute } from '@/components/screenFrame';
 import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { loginStyles } from '../shared/signInStyles';
@@ -94,8 +93,7 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
   );
 }
 
-// Route entry: the container with the store, the navigator's props and this layout.
-export default function ResetPasswordScreen(props: ResetPasswordScreenProps) {
-  const store = useStore() as AppStore;
-  return <ResetPassword {...props} store={store} Layout={ResetPasswordLayout} />;
-}
+export default createRoute<
+  ResetPasswordScreenProps,
+  ResetPasswordLayoutProps<ResetPasswordScreenProps>
+>(ResetPassword, ResetPasswordLayout, 'ResetPasswordScreen');
