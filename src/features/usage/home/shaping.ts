@@ -108,36 +108,6 @@ export function toInvoicePoints(invoices: readonly InvoiceRecord[]): InvoicePoin
   }));
 }
 
-export type InvoiceBar = {
-  // Short month name, the bar's label; the same month of different years shares a bar.
-  key: string;
-  value: number;
-  // The invoice last added to the bar, for its marker's month and year.
-  lastCreateDatetime: number;
-};
-
-// The invoice chart's bars: points in time order, summed per short month name.
-export function toInvoiceBars(points: readonly InvoicePoint[]): InvoiceBar[] {
-  const bars: InvoiceBar[] = [];
-  const byKey = new Map<string, InvoiceBar>();
-  const ordered = [...points].sort(
-    (a, b) => toNumber(a.createDatetime) - toNumber(b.createDatetime),
-  );
-  for (const point of ordered) {
-    const key = dayjs(point.createDatetime).format('MMM');
-    const bar = byKey.get(key);
-    if (bar) {
-      bar.value += point.value;
-      bar.lastCreateDatetime = point.createDatetime;
-    } else {
-      const created = { key, value: point.value, lastCreateDatetime: point.createDatetime };
-      byKey.set(key, created);
-      bars.push(created);
-    }
-  }
-  return bars;
-}
-
 // Whole minutes used and included: 119 s used read 1.98, rounded 2.0, so 2.
 export function withFreeMinutes(bundle: FreeMinutesBundle): DashboardFreeMinutes {
   return {
