@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
 import { createRoute } from '@/components/screenFrame';
@@ -8,7 +7,8 @@ import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { loginStyles } from '../shared/signInStyles';
 import { PasswordFormFooter } from '../shared/PasswordFormFooter';
-import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../shared/signInTimings';
+import type { PasswordScreenNavigation } from '../shared/signInTimings';
+import { usePasswordOutcome } from '../shared/usePasswordOutcome';
 import { passwordFormStyles as styles } from '../shared/passwordFormStyles';
 import { ForgotPassword, type ForgotPasswordLayoutProps } from './ForgotPassword';
 
@@ -17,28 +17,10 @@ export type ForgotPasswordScreenProps = { navigation: PasswordScreenNavigation }
 const labelSize = Platform.OS === 'android' ? 21 : 19;
 
 export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPasswordScreenProps>) {
-  const [error, setError] = useState('');
-  const [successMsg, setSuccessMsg] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const { navigation } = props;
+  const { error, successMsg, isLoading, run } = usePasswordOutcome(navigation);
 
-  const handleConfirm = async () => {
-    setIsLoading(true);
-    const result = await props.handleResetSubmit();
-    if ('errorMessage' in result) {
-      setError(result.errorMessage);
-      setIsLoading(false);
-      return;
-    }
-    Keyboard.dismiss();
-    // The box would still hold an earlier failure; the success text takes its place.
-    setError('');
-    setSuccessMsg(result.message);
-    setIsLoading(false);
-    // Runs to its end even when the customer has pressed Cancel meanwhile.
-    // Back to the login screen already below, not a second copy of it.
-    setTimeout(() => navigation.navigate('login', undefined, { pop: true }), RETURN_TO_LOGIN_MS);
-  };
+  const handleConfirm = () => run(props.handleResetSubmit);
 
   return (
     <SignInFrame>
