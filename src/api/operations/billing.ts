@@ -21,8 +21,9 @@ import type {
   PaymentDetails,
   PaymentRecord,
   ThreeDSecureChallenge,
+  Id,
 } from '@/api/types';
-import { asList, asRes, asResAndStatus, listReader, pathSegment, type Id } from './common';
+import { asList, asRes, asResAndStatus, listReader, pathSegment } from './common';
 
 export const DoPayment =
   (

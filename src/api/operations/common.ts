@@ -10,8 +10,7 @@ import {
   type ResResult,
 } from '@/api/resultForms';
 import { isList, isRecord, send } from '@/api/send';
-
-export type Id = number | string;
+import type { Id } from '@/api/types';
 
 type Failed = Outcome & { ok: false };
 

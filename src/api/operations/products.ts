@@ -32,6 +32,7 @@ import type {
   UpgradeCatalogue,
   UserDnsRecord,
   VoipPasswordRequest,
+  Id,
 } from '@/api/types';
 import {
   asList,
@@ -41,7 +42,6 @@ import {
   messagePost,
   pathSegment,
   readList,
-  type Id,
 } from './common';
 
 const isListOrEmpty = (value: unknown): value is unknown[] | undefined =>

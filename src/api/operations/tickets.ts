@@ -16,8 +16,9 @@ import type {
   TicketFormFields,
   TicketRecord,
   TicketWithComments,
+  Id,
 } from '@/api/types';
-import { asResAndStatus, listReader, pathSegment as segment, type Id } from './common';
+import { asResAndStatus, listReader, pathSegment as segment } from './common';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
