@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type FunctionComponent,
   type RefObject,
 } from 'react';
 import { useStore } from 'react-redux';
@@ -66,12 +67,13 @@ export function useIsMounted(): RefObject<boolean> {
 
 type WithLayout<L> = { Layout: ComponentType<L>; store: AppStore };
 
-// A route entry: the container with the navigator's props, the store and its layout.
+// A route entry: the container with the navigator's props, the store and its layout. A function
+// component, so the navigator's screen table takes it as it is.
 export function createRoute<P extends object, L>(
   Container: ComponentType<P & WithLayout<L>>,
   Layout: ComponentType<L>,
   name: string,
-): ComponentType<P> {
+): FunctionComponent<P> {
   function Route(props: P) {
     const store = useStore() as AppStore;
     return <Container {...props} store={store} Layout={Layout} />;

@@ -12,7 +12,7 @@ import type { AppStore } from '@/store';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
 import { sharedStyles } from '@/theme/styles';
-import { biometricKindName, isFlagSet } from './biometricKind';
+import { biometricKindName, isFlagSet } from '../shared/biometricKind';
 import { FieldLabel, LinkButton, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
 import {
