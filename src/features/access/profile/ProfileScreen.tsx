@@ -170,10 +170,11 @@ export function ProfileScreen(props: ProfileLayoutProps) {
     if (!result) return;
     if (result.success === true) {
       Keyboard.dismiss();
-      showToast('success', messageOf(result.data), LONG_TOAST_MS);
       // A later biometric sign-in replays this password, not the one it replaced.
       await latest.current.setBiometricInfo({ password });
+      // Closed in the same render as the toast, so the toast lands on the screen's host.
       closeModal();
+      showToast('success', messageOf(result.data), LONG_TOAST_MS);
       return;
     }
     showToast('error', failureText(result), LONG_TOAST_MS);
@@ -379,7 +380,7 @@ export function ProfileScreen(props: ProfileLayoutProps) {
       <Modal
         visible={isModalVisible && !loading}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={closeModal}
       >
         <View style={styles.backdrop}>
