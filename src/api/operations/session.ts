@@ -15,7 +15,6 @@ import {
   type FailureResult,
   type HttpError,
   type HttpResponse,
-  type MessageResult,
   type ResAndStatusResult,
 } from '@/api/resultForms';
 import { isAnything, isFromCurrentSession, isList, isRecord, send } from '@/api/send';
@@ -32,6 +31,7 @@ import type {
   SignInBody,
   VersionInfo,
 } from '@/api/types';
+import { messagePost } from './common';
 
 export const LOGOUT_CLEANUP_DELAY_MS = 500;
 
@@ -252,29 +252,9 @@ export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch) =>
     dispatch(actions.GET_USER_PROFILE(outcome.body as CustomerProfile));
 };
 
-function messageResult(body: unknown, field: 'successMessage' | 'message'): MessageResult {
-  const message = isRecord(body) ? body[field] : undefined;
-  return {
-    success: true,
-    data: typeof message === 'string' ? { message } : {},
-  };
-}
-
-export const updateProfile =
-  (request: ProfileUpdateRequest): AppThunk<Promise<MessageResult | FailureResult>> =>
-  async () => {
-    const outcome = await send({ method: 'POST', url: '/update-profile', data: request });
-    if (!outcome.ok) return failureResult(outcome);
-    return messageResult(outcome.body, 'successMessage');
-  };
-
-export const updateUserMetaFields =
-  (request: ProfileUpdateRequest): AppThunk<Promise<MessageResult | FailureResult>> =>
-  async () => {
-    const outcome = await send({ method: 'POST', url: '/update-profile', data: request });
-    if (!outcome.ok) return failureResult(outcome);
-    return messageResult(outcome.body, 'successMessage');
-  };
+// The profile form and the customer-field form send the same update.
+export const updateProfile = messagePost<ProfileUpdateRequest>('/update-profile', 'successMessage');
+export const updateUserMetaFields = updateProfile;
 
 export const updateUserProfile =
   (request: {
@@ -312,5 +292,3 @@ export const updatePassword =
     if (isCurrent) dispatch(actions.UPDATEPWD_ERROR(''));
     return { success: true, data: outcome.body };
   };
-
-export { messageResult };
