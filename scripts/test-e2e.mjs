@@ -5,7 +5,14 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 const args = process.argv.slice(2);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The test build gives up on a call after 6 s rather than 90 s, so that the browser tests can see
+// a call that never answers end without waiting the full time.
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '6000',
+};
 
 if (!args.includes('--no-build')) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {

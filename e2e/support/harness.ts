@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import type { Fault } from '../../stub-api/src/faults';
 import { startStubServer, type StubServer } from '../../stub-api/src/server';
 import { findChromium } from './chromium';
 
@@ -21,6 +22,8 @@ export type StubState = {
   emptyLists?: boolean;
   failPaths?: string[];
   settings?: Record<string, unknown>;
+  // answers rewritten per path (stub-api/src/faults.ts)
+  faults?: Fault[];
 };
 
 export type OpenOptions = {

@@ -1,13 +1,14 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { config } from '@/config';
+import { config, requestTimeoutMs } from '@/config';
 import { actions } from '@/store/actions';
 import { endSession, sessionTokenOf } from '@/store/session';
 import type { RootState } from '@/store/types';
 import { getCommonCustomerFields } from '@/domain/customerFields';
 import { logger } from '@/lib/logger';
 
-export const REQUEST_TIMEOUT_MS = 90_000;
+// 90 s unless the build says otherwise (test builds do).
+export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
 
 // What the client needs of the store: it reads the session and settings, and a 401 or 307
 // answer dispatches into it.

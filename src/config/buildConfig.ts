@@ -83,3 +83,12 @@ export function buildLinks(settings: BuildSettings): AppLinks {
     talkAppIos: settings.talkIosUrl ?? DEFAULT_LINKS.talkAppIos,
   };
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 90_000;
+
+// How long a call may take before it fails. Only test builds shorten it, so that a call that
+// never answers can be seen to end without waiting the full time.
+export function requestTimeoutOf(setting: string | undefined): number {
+  const ms = setting === undefined ? NaN : Number(setting);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}

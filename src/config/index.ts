@@ -2,6 +2,7 @@ import {
   buildConfigs,
   buildLinks,
   chooseEnvironment,
+  requestTimeoutOf,
   type AppConfig,
   type AppLinks,
 } from './buildConfig';
@@ -18,3 +19,5 @@ export const configs = buildConfigs(settings);
 export const config: Readonly<AppConfig> = Object.freeze({ ...configs[env], env });
 
 export const links: Readonly<AppLinks> = Object.freeze(buildLinks(settings));
+
+export const requestTimeoutMs = requestTimeoutOf(settings.requestTimeoutMs);

@@ -18,6 +18,7 @@ export type BuildSettings = {
   supportUrl?: string;
   talkAndroidUrl?: string;
   talkIosUrl?: string;
+  requestTimeoutMs?: string;
 };
 
 export function readBuildSettings(): BuildSettings {
@@ -34,5 +35,6 @@ export function readBuildSettings(): BuildSettings {
     supportUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_URL),
     talkAndroidUrl: setting(process.env.EXPO_PUBLIC_TALK_ANDROID_URL),
     talkIosUrl: setting(process.env.EXPO_PUBLIC_TALK_IOS_URL),
+    requestTimeoutMs: setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
 }

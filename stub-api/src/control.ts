@@ -2,6 +2,7 @@
 import { fail, isRecord, type Answer } from './http';
 import type { State } from './state';
 import type { Json } from './types';
+import { faultProblem, type Fault } from './faults';
 
 const normalise = (path: string) =>
   path
@@ -66,6 +67,11 @@ export function isControlled(state: State, body: Json): string | null {
       return 'failPaths must be a list of paths.';
     }
     flags.failPaths = paths as string[];
+  }
+  if (body.faults !== undefined) {
+    const problem = faultProblem(body.faults);
+    if (problem) return problem;
+    flags.faults = body.faults as Fault[];
   }
   if (body.settings !== undefined) {
     if (!isRecord(body.settings)) return 'settings must be a record.';

@@ -13,6 +13,7 @@ import { acsPage, acsPath, returnPage, returnPath, settle, termPath } from './th
 import type { Json, JsonRecord, LoggedPart, LoggedRequest } from './types';
 import { applyControl, isControlled } from './control';
 import { maskCardFields } from './cards';
+import { failingAnswer, faultFor, lateDelayOf, rewrite } from './faults';
 
 export type StubServerOptions = {
   port?: number;
@@ -167,10 +168,22 @@ async function api(
   parsed: Parsed,
   query: Record<string, string>,
   origin: string,
-): Promise<Answer> {
+  untilClosed: () => Promise<void>,
+): Promise<Answer | null> {
   const method = req.method ?? 'GET';
   const controlled = await applyControl(state, rel, bearer(req));
   if (controlled) return controlled;
+
+  const fault = faultFor(state.flags.faults, method, rel);
+  if (fault?.fault === 'hang') {
+    // Never answers: the client has to give up (or the server close) first.
+    await untilClosed();
+    return null;
+  }
+  if (fault?.fault === 'late') await wait(lateDelayOf(fault));
+  if (fault?.fault === 'unauthorized') state.sessions.delete(bearer(req));
+  const failing = fault ? failingAnswer(fault) : null;
+  if (failing) return failing;
 
   let found: Compiled | undefined;
   let params: string[] = [];
@@ -215,10 +228,13 @@ async function api(
       else if (rel === 'upgrades')
         json = { ...(json as JsonRecord), upgrades: [], plansPriority: [] };
     }
-    return { status: answer.status, json: absolute(json, origin) };
+    const shown = absolute(json, origin);
+    return fault ? rewrite(fault, answer.status, shown) : { status: answer.status, json: shown };
   }
   return answer;
 }
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function send(req: IncomingMessage, res: ServerResponse, answer: Answer, extra = {}): void {
   const origin = req.headers.origin;
@@ -334,14 +350,18 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
 
     if (isApi) {
       try {
-        answer = await api(
+        const answered = await api(
           state,
           req,
           splitPath(path.slice('/control'.length)),
           parsed,
           query,
           origin,
+          () => new Promise<void>((resolve) => res.once('close', () => resolve())),
         );
+        // nothing to send: the fault kept the call open until the client went away
+        if (answered === null) return 0;
+        answer = answered;
       } catch {
         answer = fail(500, 'Something went wrong on our side. Please try again later.');
       }

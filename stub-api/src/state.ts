@@ -51,6 +51,7 @@ export function defaultFlags(): ControlFlags {
     emptyLists: false,
     failPaths: [],
     settings: {},
+    faults: [],
   };
 }
 

@@ -1,4 +1,5 @@
 // Records the stand-in operator keeps and answers with. Field names are the operator's.
+import type { Fault } from './faults';
 
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -153,6 +154,7 @@ export type ControlFlags = {
   emptyLists: boolean;
   failPaths: string[];
   settings: JsonRecord;
+  faults: Fault[];
 };
 
 export type LoggedPart = { name: string; value?: string; filename?: string; size?: number };

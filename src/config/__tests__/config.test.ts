@@ -7,16 +7,18 @@ const SETTINGS = [
   'EXPO_PUBLIC_SUPPORT_MAIL',
   'EXPO_PUBLIC_VERSION',
   'EXPO_PUBLIC_TERMS_URL',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ];
 
 // Loads the configuration afresh, as a build with these settings would see it.
 function loadConfig(env: Record<string, string | undefined>): {
   config: AppConfig;
   links: AppLinks;
+  requestTimeoutMs: number;
 } {
   for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, env);
-  let loaded: { config: AppConfig; links: AppLinks } | undefined;
+  let loaded: { config: AppConfig; links: AppLinks; requestTimeoutMs: number } | undefined;
   jest.isolateModules(() => {
     loaded = require('@/config/index');
   });
@@ -114,5 +116,17 @@ describe('web host', () => {
 
   it('keeps an explicit host', () => {
     expect(web.resolveApiHost('https://api.example.org/')).toBe('https://api.example.org/');
+  });
+
+  it.each([
+    [undefined, 90_000],
+    ['', 90_000],
+    ['5000', 5000],
+    ['0', 90_000],
+    ['-20', 90_000],
+    ['soon', 90_000],
+    ['1.5', 90_000],
+  ])('EXPO_PUBLIC_REQUEST_TIMEOUT_MS=%s gives a call time-out of %i ms', (setting, ms) => {
+    expect(loadConfig({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: setting }).requestTimeoutMs).toBe(ms);
   });
 });

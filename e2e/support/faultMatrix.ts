@@ -1,0 +1,277 @@
+// Runs one screen through every way a server and network misbehave, in one browser context,
+// fault after fault, and holds it to the same standard each time.
+import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
+
+import type { Fault, FaultName } from '../../stub-api/src/faults';
+import { expectLoginScreen, expectSignedInArea, signIn } from './flows';
+import { openApp, waitUntil, type AppSession } from './harness';
+
+// How long the test build lets a call run (scripts/test-e2e.mjs sets it; 90 s otherwise).
+export const CALL_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 90_000);
+
+// Answers that come, but not as the screen expects them.
+export const DATA_FAULTS = [
+  'null',
+  'emptyList',
+  'recordForList',
+  'missingFields',
+  'numbersAsText',
+  'nonsenseNumbers',
+  'html',
+] as const satisfies readonly FaultName[];
+
+// Answers that fail: the screen shows its failure text, or leaves the section out.
+export const FAILING_FAULTS = [
+  'nonJson',
+  'cutOff',
+  'error500',
+  'error500Bare',
+  'gateway502',
+] as const satisfies readonly FaultName[];
+
+// What a failing send must still leave behind: the typed values, and the screen's text for it.
+export type SendCase = {
+  path: string;
+  method?: string;
+  // fills the form and hands back what was typed, by test id
+  fill(app: AppSession): Promise<Record<string, string>>;
+  submit(app: AppSession): Promise<void>;
+  // the screen's text for the failed send
+  failureText(fault: FaultName): string | RegExp;
+  // closes what the send left open (a dialog), so that the next fault starts afresh
+  close?(app: AppSession): Promise<void>;
+};
+
+export type MatrixScreen = {
+  name: string;
+  // the paths the screen reads when it opens (the faults go on these)
+  loads: string[];
+  // opens the screen from the dashboard
+  open(app: AppSession): Promise<void>;
+  // what the screen shows whatever the answers (its title, its frame)
+  expectShown(app: AppSession): Promise<void>;
+  // the screen's own text for a failed load, where it has one
+  loadFailureText?: string | RegExp;
+  // its main action, when it sends something
+  send?: SendCase;
+  // the screen to go to from here, to see the app still navigates ("Dashboard" by default)
+  elsewhere?: 'Dashboard' | 'Profile';
+};
+
+// Reports from the page itself: unhandled rejections and markup that came alive.
+const WATCH_PAGE = `
+  window.__velmoRejections = [];
+  window.addEventListener('unhandledrejection', (event) => {
+    window.__velmoRejections.push(String(event.reason && event.reason.message || event.reason));
+  });
+`;
+
+const BAD_WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/;
+
+type PageFindings = {
+  words: string | null;
+  rejections: string[];
+  injected: string[];
+};
+
+// Run in the page: what the customer can read (texts and field values), and signs of markup
+// from a server text that turned into elements or ran.
+const FINDINGS = `(() => {
+  const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const fields = [...document.querySelectorAll('input, textarea')].filter(visible).map((el) => el.value);
+  const text = [document.body.innerText, ...fields].join('\\n');
+  const match = ${BAD_WORDS.toString()}.exec(text);
+  const injected = [];
+  if (window.__velmoInjected !== undefined) injected.push('a script from a server text ran');
+  if (document.querySelector('.velmo-injected')) injected.push('an element from a server text');
+  if ([...document.images].some((img) => /velmo-injected\\.png$/.test(img.getAttribute('src') || ''))) {
+    injected.push('an image from a server text');
+  }
+  const start = match ? Math.max(0, match.index - 40) : 0;
+  return {
+    words: match ? text.slice(start, match.index + 40).replace(/\\s+/g, ' ') : null,
+    rejections: window.__velmoRejections || [],
+    injected,
+  };
+})()`;
+
+export type MatrixSession = AppSession & { dialogs: string[] };
+
+export async function openMatrixApp(): Promise<MatrixSession> {
+  const app = await openApp('/', { initScript: WATCH_PAGE });
+  const dialogs: string[] = [];
+  app.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss().catch(() => undefined);
+  });
+  await signIn(app);
+  await app.expectText('Dashboard');
+  return Object.assign(app, { dialogs });
+}
+
+// The standard every screen is held to, after every fault.
+export async function expectSound(app: MatrixSession, label: string): Promise<void> {
+  const found = (await app.page.evaluate(FINDINGS)) as PageFindings;
+  assert.deepEqual(app.pageErrors, [], `${label}: the page logged errors`);
+  assert.deepEqual(found.rejections, [], `${label}: unhandled rejections`);
+  assert.equal(found.words, null, `${label}: a value the customer should never read`);
+  assert.deepEqual(found.injected, [], `${label}: server markup came alive`);
+  assert.deepEqual(app.dialogs, [], `${label}: a browser dialog opened`);
+}
+
+// After a finding is reported, the next fault starts with a clean slate.
+function forgetFindings(app: MatrixSession): Promise<unknown> {
+  app.pageErrors.length = 0;
+  app.dialogs.length = 0;
+  return app.page.evaluate('window.__velmoRejections = []; delete window.__velmoInjected');
+}
+
+const setFaults = (app: AppSession, faults: Fault[]) => app.setState({ faults });
+
+async function goTo(app: AppSession, label: 'Dashboard' | 'Profile'): Promise<void> {
+  await app.page.getByRole('button', { name: 'menu' }).click();
+  await app.text(label).click();
+  await app.expectText(label === 'Dashboard' ? 'Dashboard' : 'Personal details');
+}
+
+async function waitForNoProgress(app: AppSession, timeout = 10_000): Promise<void> {
+  await waitUntil(
+    async () => !(await app.page.locator('[role="progressbar"]').filter({ visible: true }).count()),
+    'the progress to end',
+    timeout,
+  );
+}
+
+async function expectFailureText(app: AppSession, text: string | RegExp | undefined) {
+  if (text !== undefined) await app.expectText(text);
+}
+
+// Every load fault in turn: open the screen, see it stand, leave it.
+async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScreen) {
+  const away = screen.elsewhere ?? 'Dashboard';
+  const on = (fault: FaultName) => screen.loads.map((path) => ({ path, fault, method: 'GET' }));
+
+  for (const fault of [...DATA_FAULTS, ...FAILING_FAULTS]) {
+    await step(t, app, `${screen.name}: ${fault} answers`, async () => {
+      await setFaults(app, on(fault));
+      await screen.open(app);
+      await screen.expectShown(app);
+      await waitForNoProgress(app);
+      if ((FAILING_FAULTS as readonly string[]).includes(fault)) {
+        await expectFailureText(app, screen.loadFailureText);
+      }
+      await expectSound(app, `${screen.name} / ${fault}`);
+      await setFaults(app, []);
+      await goTo(app, away);
+      await expectSound(app, `${screen.name} / ${fault}, then ${away}`);
+    });
+  }
+
+  await step(t, app, `${screen.name}: calls that never answer`, async () => {
+    // One call is enough: a screen that loads in steps would otherwise wait once per step.
+    await setFaults(app, [{ path: screen.loads[0], fault: 'hang', method: 'GET' }]);
+    await screen.open(app);
+    // Waiting shows: the screen's progress while its calls run.
+    await app.page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor();
+    await waitForNoProgress(app, CALL_TIMEOUT_MS + 10_000);
+    await screen.expectShown(app);
+    await expectFailureText(app, screen.loadFailureText);
+    await expectSound(app, `${screen.name} / hang`);
+    await setFaults(app, []);
+    await goTo(app, away);
+  });
+
+  await step(t, app, `${screen.name}: answers that come after the screen was left`, async () => {
+    const delayMs = 1500;
+    await setFaults(
+      app,
+      screen.loads.map((path) => ({ path, fault: 'late', method: 'GET', delayMs })),
+    );
+    await screen.open(app);
+    await goTo(app, away);
+    await new Promise((resolve) => setTimeout(resolve, delayMs + 700));
+    await app.expectText(away === 'Dashboard' ? 'Dashboard' : 'Personal details');
+    await expectSound(app, `${screen.name} / late`);
+    await setFaults(app, []);
+  });
+
+  await step(t, app, `${screen.name}: a 401 in the middle of its load`, async () => {
+    // The last of its calls: the others have answered, or are on their way.
+    const path = screen.loads[screen.loads.length - 1];
+    await setFaults(app, [{ path, fault: 'unauthorized', method: 'GET' }]);
+    await screen.open(app);
+    await expectLoginScreen(app);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await expectSound(app, `${screen.name} / 401`);
+    await setFaults(app, []);
+    await signIn(app);
+    await app.expectText('Dashboard');
+  });
+}
+
+// Every failing answer to the screen's send, with the form filled in each time.
+async function sendFaults(t: TestContext, app: MatrixSession, screen: MatrixScreen) {
+  const send = screen.send;
+  if (!send) return;
+  const faults: FaultName[] = [...FAILING_FAULTS, 'hang'];
+  for (const fault of faults) {
+    await step(t, app, `${screen.name}: send meets ${fault}`, async () => {
+      await screen.open(app);
+      await screen.expectShown(app);
+      await waitForNoProgress(app);
+      const typed = await send.fill(app);
+      await setFaults(app, [{ path: send.path, fault, method: send.method ?? 'POST' }]);
+      await send.submit(app);
+      await app.expectText(
+        send.failureText(fault),
+        fault === 'hang' ? CALL_TIMEOUT_MS + 10_000 : undefined,
+      );
+      for (const [testId, value] of Object.entries(typed)) {
+        assert.equal(
+          await app.byTestId(testId).inputValue(),
+          value,
+          `${screen.name} / send ${fault}: ${testId} kept what was typed`,
+        );
+      }
+      await expectSound(app, `${screen.name} / send ${fault}`);
+      await setFaults(app, []);
+      await send.close?.(app);
+      await goTo(app, screen.elsewhere ?? 'Dashboard');
+    });
+  }
+}
+
+// One fault's run; whatever it found, the next one starts from the dashboard with no faults.
+export async function step(
+  t: TestContext,
+  app: MatrixSession,
+  name: string,
+  run: () => Promise<void>,
+): Promise<void> {
+  await t.test(name, async () => {
+    try {
+      await run();
+    } catch (error) {
+      await app.screenshot(`faults-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+      await recover(app);
+      throw error;
+    }
+  });
+}
+
+async function recover(app: MatrixSession): Promise<void> {
+  await setFaults(app, []);
+  await app.page.reload();
+  if (await app.byTestId('login-username').isVisible()) await signIn(app);
+  await expectSignedInArea(app);
+  await forgetFindings(app);
+}
+
+export async function runMatrix(t: TestContext, screen: MatrixScreen): Promise<void> {
+  const app = await openMatrixApp();
+  t.after(() => app.close());
+  await expectSignedInArea(app);
+  await loadFaults(t, app, screen);
+  await sendFaults(t, app, screen);
+}
