@@ -77,7 +77,7 @@ type PageFindings = {
 
 // Run in the page: what the customer can read (texts and field values), and signs of markup
 // from a server text that turned into elements or ran.
-const FINDINGS = `(() => {
+export const FINDINGS = `(() => {
   const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
   const fields = [...document.querySelectorAll('input, textarea')].filter(visible).map((el) => el.value);
   const text = [document.body.innerText, ...fields].join('\\n');
