@@ -30,5 +30,5 @@ export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonPro
 
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
-  label: { color: componentColors.pink, textDecorationLine: 'underline', fontSize: 13 },
+  label: { color: componentColors.linkPink, textDecorationLine: 'underline', fontSize: 13 },
 });

@@ -15,7 +15,7 @@ describe('AnimatedButton', () => {
     const button = screen.getByRole('button');
     expect(screen.getByText(' SUBMIT ')).toBeOnTheScreen();
     expect(flat(button.props.style)).toMatchObject({
-      backgroundColor: '#ec0094',
+      backgroundColor: '#d6007f',
       borderRadius: 5,
       margin: 8,
     });
@@ -56,7 +56,7 @@ describe('RouteButton', () => {
     await render(<RouteButton name="Forgot password?" onPress={onPress} />);
     const label = screen.getByText('Forgot password?');
     expect(flat(label.props.style)).toMatchObject({
-      color: '#ec0094',
+      color: '#d6007f',
       textDecorationLine: 'underline',
       fontSize: 13,
     });

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow } from './appWindow';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
@@ -8,6 +8,6 @@ export function isPortrait(size: { width: number; height: number }): boolean {
 
 // Follows every window-size change (rotation, split screen, browser resize) while mounted.
 export function useOrientation(): Orientation {
-  const size = useWindowDimensions();
+  const size = useAppWindow();
   return isPortrait(size) ? 'PORTRAIT' : 'LANDSCAPE';
 }

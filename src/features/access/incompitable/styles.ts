@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { readableColors } from '@/theme/readableColors';
 import { sharedStyles } from '@/theme/styles';
 
 const { colors } = sharedStyles;
@@ -22,7 +23,7 @@ export const styles = StyleSheet.create({
   icon: { height: 80, marginBottom: 20 },
   button: {
     marginTop: 25,
-    backgroundColor: '#8d8d8d',
+    backgroundColor: readableColors.greyButton,
     borderRadius: 4,
     paddingVertical: 12,
     paddingHorizontal: 30,

@@ -8,6 +8,7 @@ const { colors } = sharedStyles;
 export const passwordFormStyles = StyleSheet.create({
   title: { fontSize: 24, color: colors.white, textAlign: 'center', marginBottom: 25 },
   button: { width: 250, alignSelf: 'center' },
-  successText: { color: '#ec0094', fontSize: 18, textAlign: 'center', marginTop: 15 },
+  // White, not the pink of the form's style table: pink cannot be read on the pink backdrop.
+  successText: { color: colors.white, fontSize: 18, textAlign: 'center', marginTop: 15 },
   hidden: { opacity: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { readableColors } from '@/theme/readableColors';
 import { sharedStyles } from '@/theme/styles';
 
 const { colors } = sharedStyles;
@@ -8,20 +9,21 @@ export const dashboardColors = {
   heading: colors.textColor,
   spinner: colors.pink,
   payNow: '#e4e5e7',
-  cellLabel: '#828282',
+  cellLabel: readableColors.mutedText,
   total: '#666666',
   bar: 'rgba(238,217,228,0.7)',
   barHighlighted: 'rgba(218,143,180,1)',
   line: '#b5bcd2',
   point: '#51669e',
-  freeTitle: '#838383',
+  freeTitle: readableColors.mutedText,
   freeUsed: '#838383',
   freeLeft: '#DADADA',
   freeCentre: '#666666',
-  legendText: '#868686',
+  legendText: readableColors.mutedText,
   sliceText: '#696969',
-  deviceCount: '#ffa6b9',
-  deviceText: '#828282',
+  loneSliceText: readableColors.countPurple,
+  deviceCount: readableColors.deviceCount,
+  deviceText: readableColors.mutedText,
   axis: '#b5b5b5',
   card: colors.white,
 } as const;
@@ -86,7 +88,7 @@ export const styles = StyleSheet.create({
   markerTitle: { fontWeight: 'bold', fontSize: 12, color: '#333333', textAlign: 'center' },
   markerDetail: { fontSize: 12, color: '#333333', textAlign: 'center' },
   axisText: { fontSize: 10, color: dashboardColors.heading },
-  dayAxisText: { fontSize: 8, color: dashboardColors.heading },
+  dayAxisText: { fontSize: 10, color: dashboardColors.heading, textAlign: 'center' },
   freeTitle: { color: dashboardColors.freeTitle, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   halfDoughnut: { alignItems: 'center' },
   freeHole: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
@@ -123,3 +125,18 @@ export const chartAxisProps = {
   hideRules: true,
   disableScroll: true,
 } as const;
+
+// The value axis as the chart kit takes it: our own round steps and their labels.
+export function axisProps(scale: {
+  maxValue: number;
+  noOfSections: number;
+  stepValue: number;
+  labels: string[];
+}) {
+  return {
+    maxValue: scale.maxValue,
+    noOfSections: scale.noOfSections,
+    stepValue: scale.stepValue,
+    yAxisLabelTexts: scale.labels,
+  };
+}

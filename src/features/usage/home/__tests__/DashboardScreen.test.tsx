@@ -61,7 +61,7 @@ describe('DashboardScreen sections', () => {
       expect(counts.getByText(label)).toBeOnTheScreen();
     }
     expect(counts.getByText('36')).toHaveStyle({ color: '#666666', fontSize: 24 });
-    expect(counts.getByText('1')).toHaveStyle({ color: '#ff60be' });
+    expect(counts.getByText('1')).toHaveStyle({ color: '#d1007f' });
 
     expect(screen.getByText('Invoices/month')).toBeOnTheScreen();
     expect(screen.getByText('Calls per day')).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('DashboardScreen sections', () => {
 
     const rows = screen.getAllByTestId('device-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('x3')).toHaveStyle({ color: '#ffa6b9', fontSize: 24 });
+    expect(within(rows[0]).getByText('x3')).toHaveStyle({ color: '#d6336c', fontSize: 24 });
     expect(within(rows[0]).getByText('Arris set-top box')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('x1')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('Home router')).toBeOnTheScreen();

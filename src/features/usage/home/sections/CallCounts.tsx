@@ -3,20 +3,21 @@ import { View } from 'react-native';
 import { ScaledKitText } from '@/components';
 import type { CallCategory } from '@/domain/callStats';
 import { sharedStyles } from '@/theme/styles';
+import { readableColors } from '@/theme/readableColors';
 import { dashboardColors, styles } from '../styles';
 import { SectionHeading } from './SectionHeading';
 
 const { colors } = sharedStyles;
 
 const CELL_LOOK: Readonly<Record<CallCategory, { label: string; color: string }>> = {
-  'velmo FREE': { label: 'velmo FREE', color: colors.dark_pink },
-  Local: { label: 'Local FREE', color: colors.light_purple },
-  'Local Mobile': { label: 'Local Mobile', color: colors.light_purple },
-  Spain: { label: 'Spain', color: colors.light_red },
-  'Spain Mobile': { label: 'Spain Mobile', color: colors.light_red },
-  UK: { label: 'UK', color: colors.light_blue },
-  'UK Mobile': { label: 'UK Mobile', color: colors.light_blue },
-  Other: { label: 'Other', color: colors.light_green },
+  'velmo FREE': { label: 'velmo FREE', color: readableColors.countPink },
+  Local: { label: 'Local FREE', color: readableColors.countPurple },
+  'Local Mobile': { label: 'Local Mobile', color: readableColors.countPurple },
+  Spain: { label: 'Spain', color: readableColors.countRed },
+  'Spain Mobile': { label: 'Spain Mobile', color: readableColors.countRed },
+  UK: { label: 'UK', color: readableColors.countBlue },
+  'UK Mobile': { label: 'UK Mobile', color: readableColors.countBlue },
+  Other: { label: 'Other', color: readableColors.countGreen },
 };
 
 export type CallCountsProps = {

@@ -2,9 +2,14 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
+import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
-import { getInvoiceBars, getInvoiceMarker, type InvoicePointInput } from './chartData';
+import {
+  getAxisScale,
+  getInvoiceBars,
+  getInvoiceMarker,
+  type InvoicePointInput,
+} from './chartData';
 import { SectionHeading } from './SectionHeading';
 import { useCardWidth } from './useCardWidth';
 
@@ -52,8 +57,7 @@ export function InvoiceChart({
           initialSpacing={slot / 4}
           endSpacing={slot / 4}
           // Headroom above the tallest bar for its marker.
-          maxValue={maxSum > 0 ? maxSum * 1.25 : undefined}
-          noOfSections={5}
+          {...axisProps(getAxisScale(maxSum * 1.25, 5))}
           xAxisLabelTextStyle={styles.axisText}
           isAnimated
           animationDuration={1000}
