@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_COLUMN_MAX_WIDTH } from '@/platform/deviceInfo/appWindow.web';
-import { webLayoutColors } from '@/theme/webLayout';
+import { colors } from '@/theme/colors';
 
 // A centred column on a neutral backdrop: screens drawn for a phone stay that shape on a
 // desktop browser instead of stretching across it.
@@ -17,12 +17,12 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: webLayoutColors.backdrop },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.webColumn.backdrop },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: APP_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    boxShadow: `0px 0px 12px ${webLayoutColors.columnEdge}`,
+    boxShadow: `0px 0px 12px ${colors.webColumn.edge}`,
   },
 });

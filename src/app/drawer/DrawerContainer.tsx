@@ -12,6 +12,7 @@ import type { AuthorizedRouteName } from '@/navigation/routes';
 import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { isPortrait } from '@/platform/deviceInfo/useOrientation';
 import { drawerItems, showConsumptionsOption, type DrawerLabel } from './drawerItems';
+import { colors } from '@/theme/colors';
 
 const routeOfLabel: Record<Exclude<DrawerLabel, 'Log out'>, AuthorizedRouteName> = {
   Dashboard: 'home',
@@ -139,18 +140,18 @@ const INSET = 15;
 const INSET_LANDSCAPE = 25;
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#212121' },
+  root: { backgroundColor: colors.drawer.background },
   fill: { flex: 1, paddingVertical: 40 },
   scrollContent: { paddingVertical: 20 },
   menu: { paddingHorizontal: INSET },
   menuLandscape: { paddingLeft: INSET_LANDSCAPE },
   edgeLandscape: { marginLeft: INSET_LANDSCAPE },
   item: { paddingVertical: 12 },
-  itemText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#8d8d8d' },
+  itemText: { color: colors.drawer.text, fontSize: 16, fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.drawer.divider },
   customer: { paddingHorizontal: INSET, paddingTop: 30 },
-  customerName: { color: '#fff', fontSize: 14 },
-  customerAddress: { color: '#fff', fontSize: 12, marginTop: 4, marginBottom: 10 },
+  customerName: { color: colors.drawer.text, fontSize: 14 },
+  customerAddress: { color: colors.drawer.text, fontSize: 12, marginTop: 4, marginBottom: 10 },
   logo: { width: 86, height: 27, marginTop: 25, marginLeft: INSET },
-  version: { color: '#fff', fontSize: 10, marginTop: 10, marginLeft: INSET },
+  version: { color: colors.drawer.text, fontSize: 10, marginTop: 10, marginLeft: INSET },
 });

@@ -1,32 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { readableColors } from '@/theme/readableColors';
+import { colors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 
-const { colors } = sharedStyles;
-
-export const dashboardColors = {
-  heading: colors.textColor,
-  spinner: colors.pink,
-  payNow: '#e4e5e7',
-  cellLabel: readableColors.mutedText,
-  total: '#666666',
-  bar: 'rgba(238,217,228,0.7)',
-  barHighlighted: 'rgba(218,143,180,1)',
-  line: '#b5bcd2',
-  point: '#51669e',
-  freeTitle: readableColors.mutedText,
-  freeUsed: '#838383',
-  freeLeft: '#DADADA',
-  freeCentre: '#666666',
-  legendText: readableColors.mutedText,
-  sliceText: '#696969',
-  loneSliceText: readableColors.countPurple,
-  deviceCount: readableColors.deviceCount,
-  deviceText: readableColors.mutedText,
-  axis: '#b5b5b5',
-  card: colors.white,
-} as const;
+export const dashboardColors = colors.dashboard;
 
 export const dashboardSizes = {
   cardMargin: 10,
@@ -41,7 +18,7 @@ export const dashboardSizes = {
 } as const;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f4f4f6' },
+  container: { flex: 1, backgroundColor: dashboardColors.background },
   spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 20 },
   card: {
@@ -77,7 +54,7 @@ export const styles = StyleSheet.create({
   cellCount: { fontSize: 24, lineHeight: 28, fontWeight: 'bold' },
   cellLabel: { fontSize: 13, color: dashboardColors.cellLabel, textAlign: 'center' },
   marker: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: dashboardColors.markerBackground,
     borderColor: dashboardColors.axis,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,
@@ -85,8 +62,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 3,
     alignItems: 'center',
   },
-  markerTitle: { fontWeight: 'bold', fontSize: 12, color: '#333333', textAlign: 'center' },
-  markerDetail: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  markerTitle: {
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: dashboardColors.markerText,
+    textAlign: 'center',
+  },
+  markerDetail: { fontSize: 12, color: dashboardColors.markerText, textAlign: 'center' },
   axisText: { fontSize: 10, color: dashboardColors.heading },
   dayAxisText: { fontSize: 10, color: dashboardColors.heading, textAlign: 'center' },
   freeTitle: { color: dashboardColors.freeTitle, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },

@@ -61,13 +61,13 @@ describe('DashboardScreen sections', () => {
       expect(counts.getByText(label)).toBeOnTheScreen();
     }
     expect(counts.getByText('36')).toHaveStyle({ color: '#666666', fontSize: 24 });
-    expect(counts.getByText('1')).toHaveStyle({ color: '#d1007f' });
+    expect(counts.getByText('1')).toHaveStyle({ color: '#c4007a' });
 
     expect(screen.getByText('Invoices/month')).toBeOnTheScreen();
     expect(screen.getByText('Calls per day')).toBeOnTheScreen();
 
     const bundle = within(screen.getByTestId('free-minutes'));
-    expect(bundle.getByText('My velmo TALK bundle')).toHaveStyle({ color: '#838383' });
+    expect(bundle.getByText('My velmo TALK bundle')).toHaveStyle({ color: '#707070' });
     // 70 used of 60: the overrun shows as a negative number.
     expect(bundle.getAllByText('-10\nmins left').length).toBeGreaterThan(0);
     expect(bundle.getByText('60 mins')).toBeOnTheScreen();
@@ -134,6 +134,20 @@ describe('DashboardScreen sections', () => {
     });
     expect(screen.queryByTestId('free-minutes')).toBeNull();
   });
+
+  // The business flag reads like every server flag: the text "0" is not set.
+  it.each([[0], ['0'], [false], [''], [null]])(
+    'shows the free minutes when customerBusiness is %p',
+    async (customerBusiness) => {
+      const props = filledProps(nav);
+      await show({
+        ...props,
+        profile: { ...props.profile, profile: { ...storedProfile, customerBusiness } },
+        freeBundleMins: { quantity: 2, initialQuantity: 50 },
+      });
+      expect(screen.getByTestId('free-minutes')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [['Filter by number (All)', '200100'], false],

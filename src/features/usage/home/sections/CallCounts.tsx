@@ -2,22 +2,18 @@ import { View } from 'react-native';
 
 import { ScaledKitText } from '@/components';
 import type { CallCategory } from '@/domain/callStats';
-import { sharedStyles } from '@/theme/styles';
-import { readableColors } from '@/theme/readableColors';
 import { dashboardColors, styles } from '../styles';
 import { SectionHeading } from './SectionHeading';
 
-const { colors } = sharedStyles;
-
 const CELL_LOOK: Readonly<Record<CallCategory, { label: string; color: string }>> = {
-  'velmo FREE': { label: 'velmo FREE', color: readableColors.countPink },
-  Local: { label: 'Local FREE', color: readableColors.countPurple },
-  'Local Mobile': { label: 'Local Mobile', color: readableColors.countPurple },
-  Spain: { label: 'Spain', color: readableColors.countRed },
-  'Spain Mobile': { label: 'Spain Mobile', color: readableColors.countRed },
-  UK: { label: 'UK', color: readableColors.countBlue },
-  'UK Mobile': { label: 'UK Mobile', color: readableColors.countBlue },
-  Other: { label: 'Other', color: readableColors.countGreen },
+  'velmo FREE': { label: 'velmo FREE', color: dashboardColors.counts.velmoFree },
+  Local: { label: 'Local FREE', color: dashboardColors.counts.local },
+  'Local Mobile': { label: 'Local Mobile', color: dashboardColors.counts.local },
+  Spain: { label: 'Spain', color: dashboardColors.counts.spain },
+  'Spain Mobile': { label: 'Spain Mobile', color: dashboardColors.counts.spain },
+  UK: { label: 'UK', color: dashboardColors.counts.uk },
+  'UK Mobile': { label: 'UK Mobile', color: dashboardColors.counts.uk },
+  Other: { label: 'Other', color: dashboardColors.counts.other },
 };
 
 export type CallCountsProps = {

@@ -53,7 +53,12 @@ export function CallsPerDayChart({
       numberOfLines={1}
       style={[
         styles.dayAxisText,
-        { width: DAY_LABEL_WIDTH, marginLeft: (spacing - DAY_LABEL_WIDTH) / 2 },
+        {
+          width: DAY_LABEL_WIDTH,
+          minWidth: DAY_LABEL_WIDTH,
+          maxWidth: DAY_LABEL_WIDTH,
+          marginLeft: (spacing - DAY_LABEL_WIDTH) / 2,
+        },
       ]}
     >
       {labelOf(day)}

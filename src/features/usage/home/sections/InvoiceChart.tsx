@@ -23,6 +23,7 @@ export type InvoiceChartProps = {
 // The eighth bar starts highlighted.
 const FIRST_HIGHLIGHTED = 7;
 const MARKER_WIDTH = 120;
+const LABEL_ROOM = 6;
 
 export function InvoiceChart({
   invoices,
@@ -35,7 +36,8 @@ export function InvoiceChart({
   const { width, onLayout } = useCardWidth(initialWidth);
 
   const plotWidth = Math.max(width - dashboardSizes.yAxisWidth - 16, 100);
-  const slot = plotWidth / Math.max(bars.length, 1);
+  // The last month's label is centred on its bar and would touch the chart's edge.
+  const slot = (plotWidth - LABEL_ROOM) / Math.max(bars.length, 1);
   const maxSum = bars.reduce((max, bar) => Math.max(max, bar.sum), 0);
   const data = bars.map((bar, index) => ({
     value: bar.sum,
@@ -55,7 +57,7 @@ export function InvoiceChart({
           {...chartAxisProps}
           spacing={slot / 2}
           initialSpacing={slot / 4}
-          endSpacing={slot / 4}
+          endSpacing={slot / 4 + LABEL_ROOM}
           // Headroom above the tallest bar for its marker.
           {...axisProps(getAxisScale(maxSum * 1.25, 5))}
           xAxisLabelTextStyle={styles.axisText}
