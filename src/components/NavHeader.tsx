@@ -8,7 +8,6 @@ import {
   View,
   type ScaledSize,
 } from 'react-native';
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -18,6 +17,7 @@ import { componentImages } from '@/theme/componentImages';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { componentColors } from '@/theme/componentColors';
 import { FitWidthImage } from './FitWidthImage';
+import { AntDesignIcon, FontAwesomeIcon } from './icons';
 import { ScaledText } from './ScaledText';
 
 export type HeaderNavigation = {
@@ -109,9 +109,9 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
         onPress={onLeftPress}
       >
         {backButton ? (
-          <AntDesign name="arrow-left" size={20} color={componentColors.white} />
+          <AntDesignIcon name="arrow-left" size={20} color={componentColors.white} />
         ) : (
-          <FontAwesome name="bars" size={20} color={componentColors.white} />
+          <FontAwesomeIcon name="bars" size={20} color={componentColors.white} />
         )}
         <FitWidthImage width={55} source={componentImages.velmo_logo_white} style={styles.logo} />
       </TouchableOpacity>

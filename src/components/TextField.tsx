@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
 
 import { componentColors } from '@/theme/componentColors';
+import { FontAwesomeIcon } from './icons';
 
 export type TextFieldProps = TextInputProps & {
   inputLabel?: ReactNode;
@@ -54,7 +54,7 @@ export function TextField({
             onPress={() => setSecureTextEntry((hidden) => !hidden)}
             style={styles.eye}
           >
-            <FontAwesome
+            <FontAwesomeIcon
               name={secureTextEntry ? 'eye' : 'eye-slash'}
               size={18}
               color={lineColour}

@@ -9,7 +9,7 @@ export {
 } from './KeyboardScrollView';
 export { NavHeader, type NavHeaderProps } from './NavHeader';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
-export { type PhoneCountry, type PhoneCountryInput, getAllPhoneCountries } from './phoneCountries';
+export type { PhoneCountry, PhoneCountryInput } from './phoneCountries';
 export { RouteButton, type RouteButtonProps } from './RouteButton';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
 export { ScaledKitText, type ScaledKitTextProps } from './ScaledKitText';

@@ -9,8 +9,8 @@ import { gateScreens } from '@/navigation/screens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ResetLinkHandler } from '@/app/resetLink';
 import type { RootStackParamList } from '@/navigation/routes';
-import { AuthorizedArea } from './AuthorizedArea';
 import { PublicArea } from './PublicArea';
+import { SignedInArea } from './signedInArea';
 import { useGateArea } from './useGateArea';
 import { useSettingsRefresh } from './useSettingsRefresh';
 import { getVersionInfo } from '@/platform/deviceInfo/versionInfo';
@@ -30,7 +30,7 @@ function RootScreen() {
       ) : area === 'incompitable' ? (
         <RootStack.Screen name="incompitable" component={gateScreens.incompitable} />
       ) : area === 'authorizedArea' ? (
-        <RootStack.Screen name="authorizedArea" component={AuthorizedArea} />
+        <RootStack.Screen name="authorizedArea" component={SignedInArea} />
       ) : (
         <RootStack.Screen name="publicArea" component={PublicArea} />
       )}

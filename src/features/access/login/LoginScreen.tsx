@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +10,7 @@ import { toast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { sharedStyles } from '@/theme/styles';
 import { biometricKindName, isFlagSet } from './biometricKind';
 import { FieldLabel, LinkButton, WarningBox } from '../shared/formParts';
@@ -265,9 +265,7 @@ export function LoginLayout(props: LoginLayoutProps) {
 
 function BiometricIcon({ biometryType }: { biometryType: BiometryType | null }) {
   if (Platform.OS !== 'ios') {
-    return (
-      <MaterialCommunityIcons name="fingerprint" size={40} color={sharedStyles.colors.white} />
-    );
+    return <MaterialCommunityIcon name="fingerprint" size={40} color={sharedStyles.colors.white} />;
   }
   return (
     <Image

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import type { BiometryType } from '@/platform/biometrics/types';
 import { toast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { sharedStyles } from '@/theme/styles';
 import { FieldLabel, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
@@ -140,11 +140,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
             onPress={() => void handleLogin()}
             testID="setup-biometric"
           >
-            <MaterialCommunityIcons
-              name="fingerprint"
-              size={34}
-              color={sharedStyles.colors.white}
-            />
+            <MaterialCommunityIcon name="fingerprint" size={34} color={sharedStyles.colors.white} />
           </TouchableOpacity>
         )
       ) : null}

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
+import { LineChart } from '@/components/charts';
 import { chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
 import { getDayMarker, getDayPoints, MONTH_DAYS, type DayInput } from './chartData';
