@@ -107,7 +107,9 @@ export function packageBytes(dist: string, file: BundleFile): Map<string, number
 // else is fetched on first use.
 export function loginPathFiles(dist: string, files: BundleFile[]): BundleFile[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = new Set([...html.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]));
+  const named = new Set(
+    [...html.matchAll(/_expo\/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]),
+  );
   return files.filter((file) => named.has(file.name));
 }
 
@@ -120,3 +122,19 @@ export const HEAVY_PACKAGES = [
   },
   { what: 'the phone-number metadata', packages: ['libphonenumber-js'] },
 ];
+
+// The original sources a file was built from, in bundle order.
+export function packageSources(dist: string, file: BundleFile): string[] {
+  const mapPath = join(dist, '_expo', 'static', 'js', 'web', `${file.name}.map`);
+  return (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap).sources;
+}
+
+// The file that carries a module of the app, named by its path under src/ (e.g.
+// "features/support/support/index.ts"); the web build is exported with source maps.
+export function fileCarrying(dist: string, files: BundleFile[], source: string): BundleFile {
+  const found = files.find((file) =>
+    packageSources(dist, file).some((s) => s.endsWith(`/src/${source}`)),
+  );
+  if (!found) throw new Error(`no web file carries src/${source}`);
+  return found;
+}

@@ -4,10 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ScaledText } from '@/components/ScaledText';
 import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
 import { sharedStyles } from '@/theme/styles';
-
-export const CHUNK_FAILED_TEXT =
-  'This screen could not be loaded. Check your connection and try again.';
-export const CHUNK_RETRY_LABEL = 'Try again';
+import { CHUNK_FAILED_TEXT, CHUNK_RETRY_LABEL } from './chunkTexts';
 
 const { colors } = sharedStyles;
 
