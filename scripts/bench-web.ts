@@ -113,9 +113,10 @@ async function baselineLoads(dir: string): Promise<number[]> {
 
 // A file's name for people: Metro names lazy files after their module ("index" for a route
 // folder), so a route's file is named by the route folder it starts with.
-function label(dist: string, file: BundleFile): string {
+function label(dist: string, file: BundleFile, isLoginPath: boolean): string {
   const base = file.name.replace(/-[0-9a-f]{32}\.js$/, '');
   if (base !== 'index') return base;
+  if (isLoginPath) return 'entry';
   const route = [...packageSources(dist, file)].find((s) => /\/src\/features\//.test(s));
   const m = route ? /\/src\/features\/([^/]+\/[^/]+)\//.exec(route) : null;
   return m ? m[1] : 'index (entry)';
@@ -202,9 +203,10 @@ async function main(): Promise<void> {
     console.log('\nfiles (login path first):');
     const ordered = [...loginFiles, ...files.filter((f) => !loginFiles.includes(f))];
     for (const file of ordered) {
-      const where = loginFiles.includes(file) ? 'login path' : 'on first use';
+      const isLoginPath = loginFiles.includes(file);
+      const where = isLoginPath ? 'login path' : 'on first use';
       console.log(
-        `  ${label(DIST, file).padEnd(22)} ${kb(file.bytes).padStart(10)} ${kb(file.gzipBytes).padStart(10)} gzip  ${where}  ${file.name}`,
+        `  ${label(DIST, file, isLoginPath).padEnd(26)} ${kb(file.bytes).padStart(10)} ${kb(file.gzipBytes).padStart(10)} gzip  ${where}  ${file.name}`,
       );
     }
 

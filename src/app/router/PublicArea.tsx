@@ -10,7 +10,7 @@ const PublicStack = createNativeStackNavigator<PublicStackParamList>();
 const publicOptions = { headerShown: false, gestureEnabled: false } as const;
 
 // Once the login screen has drawn, the signed-in area is fetched while the customer types.
-const PREFETCH_DELAY_MS = 200;
+const PREFETCH_DELAY_MS = 0;
 
 export function PublicArea() {
   useEffect(() => {
