@@ -8,7 +8,9 @@ export {
   type KeyboardScrollViewProps,
 } from './KeyboardScrollView';
 export { NavHeader, type NavHeaderProps } from './NavHeader';
-export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+// The phone-number field is imported from its own module by the screens that take a number:
+// it brings the number metadata, which would otherwise ride with every screen using this list.
+export type { PhoneNumberFieldProps } from './PhoneNumberField';
 export type { PhoneCountry, PhoneCountryInput } from './phoneCountries';
 export { RouteButton, type RouteButtonProps } from './RouteButton';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
