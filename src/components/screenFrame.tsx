@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type FunctionComponent,
   type RefObject,
 } from 'react';
 import { useStore } from 'react-redux';
@@ -71,7 +72,8 @@ export function createRoute<P extends object, L>(
   Container: ComponentType<P & WithLayout<L>>,
   Layout: ComponentType<L>,
   name: string,
-): ComponentType<P> {
+): FunctionComponent<P> {
+  // A function component, so that the navigator's screen table takes it.
   function Route(props: P) {
     const store = useStore() as AppStore;
     return <Container {...props} store={store} Layout={Layout} />;
