@@ -19,6 +19,7 @@ export type StubState = {
   next401?: boolean;
   delayMs?: number;
   emptyLists?: boolean;
+  historyMonths?: number;
   failPaths?: string[];
   settings?: Record<string, unknown>;
 };
