@@ -5,6 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { DropdownComp } from '@/components/DropdownComp';
 import { NavHeader } from '@/components/NavHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScrollViewCustom } from '@/components/ScrollViewCustom';
 import { ScaledText } from '@/components/ScaledText';
 import type { FormattedInvoice, FormattedPayment } from '@/api/types';
 import { colors } from '@/theme/colors';
@@ -83,54 +84,49 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
     [isPayments, props.yearListInvoices, props.yearListPayments],
   );
 
+  const tabs = (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      <Tab
+        label="Invoices"
+        tab="invoices"
+        activeTab={activeTab}
+        onPress={() => void props.getUserInvoices()}
+      />
+      <Tab
+        label="Payments"
+        tab="payments"
+        activeTab={activeTab}
+        onPress={() => void props.getUserPayments()}
+      />
+    </View>
+  );
+
   const header = (
     <>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <Tab
-          label="Invoices"
-          tab="invoices"
-          activeTab={activeTab}
-          onPress={() => void props.getUserInvoices()}
-        />
-        <Tab
-          label="Payments"
-          tab="payments"
-          activeTab={activeTab}
-          onPress={() => void props.getUserPayments()}
-        />
-      </View>
-      {loading ? (
-        <ActivityIndicator
-          testID="account-loading"
-          size="large"
-          color={colors.accentPink}
-          style={styles.spinner}
-        />
-      ) : (
-        <View style={styles.cardTop}>
-          <View style={styles.filterRow}>
-            <View style={styles.yearColumn}>
-              <DropdownComp
-                testID="account-year"
-                label="Year"
-                data={yearEntries}
-                value={isPayments ? props.selectedYearPayments : props.selectedYearInvoices}
-                onChangeText={onYearPick}
-                selectedItemColor={colors.accentPinkText}
-                fontSize={fontSize}
-                labelTextStyle={{ lineHeight: filterLabelLineHeight() }}
-              />
-            </View>
-            <View style={styles.searchColumn}>
-              <SearchField
-                testID="account-search"
-                value={props.searchValue}
-                onChangeText={onSearchChange}
-              />
-            </View>
+      {tabs}
+      <View style={styles.cardTop}>
+        <View style={styles.filterRow}>
+          <View style={styles.yearColumn}>
+            <DropdownComp
+              testID="account-year"
+              label="Year"
+              data={yearEntries}
+              value={isPayments ? props.selectedYearPayments : props.selectedYearInvoices}
+              onChangeText={onYearPick}
+              selectedItemColor={colors.accentPinkText}
+              fontSize={fontSize}
+              labelTextStyle={{ lineHeight: filterLabelLineHeight() }}
+            />
+          </View>
+          <View style={styles.searchColumn}>
+            <SearchField
+              testID="account-search"
+              value={props.searchValue}
+              onChangeText={onSearchChange}
+            />
           </View>
         </View>
-      )}
+      </View>
     </>
   );
 
@@ -189,7 +185,7 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
     contentContainerStyle: styles.listContent,
     keyboardShouldPersistTaps: 'handled' as const,
     ListHeaderComponent: header,
-    ListFooterComponent: loading ? null : <View style={styles.cardBottom} />,
+    ListFooterComponent: <View style={styles.cardBottom} />,
     keyExtractor: keyOf,
     refreshControl,
     onEndReachedThreshold: 0.5,
@@ -201,17 +197,33 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
     <View style={styles.screen}>
       <NavHeader title="Account history" navigation={navigation} />
       <SafeAreaView>
-        {isPayments ? (
+        {loading ? (
+          // The list mounts afresh after each load, so that it asks for more rows again
+          // once the new rows reach its end.
+          <ScrollViewCustom
+            keyboardShouldPersistTaps="handled"
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.listContent}
+          >
+            {tabs}
+            <ActivityIndicator
+              testID="account-loading"
+              size="large"
+              color={colors.accentPink}
+              style={styles.spinner}
+            />
+          </ScrollViewCustom>
+        ) : isPayments ? (
           <FlatList<FormattedPayment>
             {...shared}
-            data={loading ? [] : formattedPayments}
+            data={formattedPayments}
             renderItem={renderPayment}
             onEndReached={showMorePayments}
           />
         ) : (
           <FlatList<FormattedInvoice>
             {...shared}
-            data={loading ? [] : formattedInvoices}
+            data={formattedInvoices}
             renderItem={renderInvoice}
             onEndReached={showMoreInvoices}
           />
