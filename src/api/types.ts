@@ -2,7 +2,7 @@
 // have one place to import from.
 export type { AuthUser, AppSettings, CustomerProfile, BiometricInfo } from '@/store/types';
 
-type Id = number | string;
+export type Id = number | string;
 
 export type ApiErrorBody = {
   errorMessage?: string;
@@ -55,7 +55,7 @@ export type ProfileForm = {
   email?: string;
   phone?: string;
   mobile?: string;
-  addressId?: Id;
+  addressId?: Id | null;
   marketing: 0 | 1;
   customerOfficeIdExternal?: unknown;
   customerClientCategoryExternal?: unknown;

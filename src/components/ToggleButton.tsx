@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 import { ScaledText } from './ScaledText';
 
 export type ToggleButtonProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -22,6 +22,8 @@ export function ToggleButton({ value, style, disabled, ...props }: ToggleButtonP
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn, disabled: Boolean(disabled) }}
+      // react-native-web reads only the aria form of the state.
+      aria-checked={isOn}
       disabled={disabled}
       style={style}
       {...props}
@@ -52,12 +54,12 @@ const styles = StyleSheet.create({
     width: 65,
     height: 27,
     borderWidth: 2,
-    borderColor: componentColors.toggleGrey,
+    borderColor: colors.toggle.track,
     flexDirection: 'row',
   },
   cell: { height: 23, alignItems: 'center', justifyContent: 'center' },
-  on: { width: 31, backgroundColor: componentColors.toggleOn },
-  off: { width: 31, backgroundColor: componentColors.toggleOff },
-  empty: { width: 30, backgroundColor: componentColors.toggleGrey },
-  text: { color: componentColors.white, fontSize: 12 },
+  on: { width: 31, backgroundColor: colors.toggle.on },
+  off: { width: 31, backgroundColor: colors.toggle.off },
+  empty: { width: 30, backgroundColor: colors.toggle.track },
+  text: { color: colors.onAccent, fontSize: 12 },
 });

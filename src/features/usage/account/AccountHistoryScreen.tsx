@@ -113,7 +113,7 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
               data={yearEntries}
               value={isPayments ? props.selectedYearPayments : props.selectedYearInvoices}
               onChangeText={onYearPick}
-              selectedItemColor={colors.accentPinkText}
+              selectedItemColor={colors.history.pinkText}
               fontSize={fontSize}
               labelTextStyle={{ lineHeight: filterLabelLineHeight() }}
             />
@@ -141,7 +141,7 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
           onPress={() => navigation.navigate('viewPdf', { invoice: item })}
         >
           <ScaledText style={styles.pdfText}>PDF</ScaledText>
-          <FontAwesome name="file-pdf-o" size={25} color={colors.accentPink} />
+          <FontAwesome name="file-pdf-o" size={25} color={colors.history.accent} />
         </TouchableOpacity>
       </View>
       <View style={styles.line}>
@@ -174,8 +174,8 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
       // The spinner shows the load; the pull indicator never stays.
       refreshing={false}
       onRefresh={() => void props.fetchData()}
-      tintColor={colors.accentPink}
-      colors={[colors.accentPink]}
+      tintColor={colors.history.accent}
+      colors={[colors.history.accent]}
     />
   );
 
@@ -209,7 +209,7 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
             <ActivityIndicator
               testID="account-loading"
               size="large"
-              color={colors.accentPink}
+              color={colors.history.accent}
               style={styles.spinner}
             />
           </ScrollViewCustom>

@@ -5,19 +5,19 @@ import { colors } from '@/theme/colors';
 const cardSide = 12;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pageGrey },
+  screen: { flex: 1, backgroundColor: colors.history.background },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   tabs: { flexDirection: 'row', margin: cardSide, borderRadius: 6, overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { backgroundColor: colors.tabActive },
-  tabInactive: { backgroundColor: colors.tabInactive },
-  tabTextActive: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  tabTextInactive: { color: colors.tabInactiveText, fontSize: 15 },
+  tabActive: { backgroundColor: colors.history.tabActive },
+  tabInactive: { backgroundColor: colors.history.tabInactive },
+  tabTextActive: { color: colors.history.onTabActive, fontWeight: 'bold', fontSize: 15 },
+  tabTextInactive: { color: colors.history.onTabInactive, fontSize: 15 },
   spinner: { marginTop: 40 },
   cardTop: {
     marginHorizontal: cardSide,
-    backgroundColor: colors.white,
+    backgroundColor: colors.history.card,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     paddingHorizontal: 12,
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   cardBottom: {
     marginHorizontal: cardSide,
     height: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.history.card,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
@@ -37,5 +37,5 @@ export const styles = StyleSheet.create({
   row: { marginHorizontal: cardSide, paddingHorizontal: 12, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   pdfLink: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 32 },
-  pdfText: { color: colors.accentPinkText, fontWeight: 'bold', fontSize: 15, marginRight: 4 },
+  pdfText: { color: colors.history.pinkText, fontWeight: 'bold', fontSize: 15, marginRight: 4 },
 });

@@ -22,11 +22,11 @@ export function LabelledValue({ label, value, style, valueStyle }: LabelledValue
 
 // Rows alternate white and light grey, the first white.
 export function rowBackground(index: number): ViewStyle {
-  return { backgroundColor: index % 2 === 0 ? colors.white : colors.rowGrey };
+  return { backgroundColor: index % 2 === 0 ? colors.history.card : colors.history.rowAlternate };
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingRight: 8 },
-  label: { fontSize: 12, color: colors.headingGrey, marginBottom: 2 },
-  value: { fontSize: 14, color: colors.valueText, fontWeight: '600' },
+  label: { fontSize: 12, color: colors.history.heading, marginBottom: 2 },
+  value: { fontSize: 14, color: colors.history.value, fontWeight: '600' },
 });

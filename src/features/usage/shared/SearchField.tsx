@@ -14,7 +14,7 @@ export function SearchField({ value, onChangeText, style, ...props }: SearchFiel
   return (
     <TextInput
       placeholder="Search"
-      placeholderTextColor={colors.headingGrey}
+      placeholderTextColor={colors.history.heading}
       accessibilityLabel="Search"
       numberOfLines={1}
       multiline={false}
@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 8,
     fontSize: 14,
-    color: colors.valueText,
+    color: colors.history.value,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
+    borderBottomColor: colors.history.hairline,
   },
 });

@@ -35,7 +35,7 @@ export function ViewPdf(props: ViewPdfLayoutProps) {
         style={styles.downloadButton}
         onPress={() => void props.invoiceDownload(invoice)}
       >
-        <Feather name="download" size={22} color={colors.white} />
+        <Feather name="download" size={22} color={colors.history.onHeader} />
       </TouchableOpacity>
     ) : (
       <View />
@@ -45,7 +45,7 @@ export function ViewPdf(props: ViewPdfLayoutProps) {
     <Modal transparent visible={showLoading} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.shade}>
         <View style={styles.dialog}>
-          <ActivityIndicator size="large" color={colors.accentPink} />
+          <ActivityIndicator size="large" color={colors.history.accent} />
           <ScaledText style={styles.dialogText}>Downloading. Please wait...</ScaledText>
         </View>
       </View>

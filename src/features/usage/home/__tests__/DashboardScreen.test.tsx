@@ -5,6 +5,7 @@ import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { links } from '@/platform/links';
 import { DashboardScreen } from '../DashboardScreen';
 import { usePushNotifications } from '../push';
+import { DeviceList } from '../sections/DeviceList';
 import {
   emptyProps,
   fakeNavigation,
@@ -134,6 +135,20 @@ describe('DashboardScreen sections', () => {
     });
     expect(screen.queryByTestId('free-minutes')).toBeNull();
   });
+
+  // The business flag reads like every server flag: the text "0" is not set.
+  it.each([[0], ['0'], [false], [''], [null]])(
+    'shows the free minutes when customerBusiness is %p',
+    async (customerBusiness) => {
+      const props = filledProps(nav);
+      await show({
+        ...props,
+        profile: { ...props.profile, profile: { ...storedProfile, customerBusiness } },
+        freeBundleMins: { quantity: 2, initialQuantity: 50 },
+      });
+      expect(screen.getByTestId('free-minutes')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [['Filter by number (All)', '200100'], false],
@@ -279,5 +294,27 @@ describe('DashboardScreen reloads', () => {
     const scroll = screen.getByTestId('dashboard-scroll');
     act(() => scroll.props.refreshControl.props.onRefresh());
     expect(props.getDataOnLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a device list of many distinct kinds', () => {
+  it('draws its first rows at once and the rest frame by frame', async () => {
+    const devices = Array.from({ length: 100 }, (_, i) => ({
+      id: i,
+      deviceCode: `CODE-${i}`,
+      deviceDescription: `Device ${i}`,
+    }));
+    await renderInNavigation(<DeviceList devices={devices} onSettings={() => undefined} />);
+    const first = screen.getAllByTestId('device-row').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(devices.length);
+    for (let frame = 0; frame < 10; frame += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+    const rows = screen.getAllByTestId('device-row');
+    expect(rows).toHaveLength(devices.length);
+    expect(within(rows[99]).getByText('Device 99')).toBeOnTheScreen();
   });
 });

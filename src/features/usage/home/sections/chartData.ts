@@ -2,12 +2,8 @@ import dayjs from 'dayjs';
 
 import type { DeviceRecord } from '@/api/types';
 import type { CallLocationGroup, CallStatsItem } from '@/domain/callStats';
-
-// Number-like server values; anything else counts as nothing.
-function toNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
+import { toNumber } from '@/domain/serverValues';
+import { colors } from '@/theme/colors';
 
 function roundTo2(value: number): number {
   return Math.round(value * 100) / 100;
@@ -88,11 +84,14 @@ export function getDayPoints(buckets: readonly DayInput[]): DayPoint[] {
   });
 }
 
-// Whole minutes are taken modulo 60: the marker shows no hours.
+// A day of an hour or more shows its hours in front, so 3725 s is not read as 2 minutes.
 export function getDurationText(totalSeconds: number): string {
+  const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = Math.round(totalSeconds % 60);
-  return minutes > 0 ? `${minutes} mins ${seconds} secs` : `${seconds} secs`;
+  const rest = minutes > 0 ? `${minutes} mins ${seconds} secs` : `${seconds} secs`;
+  if (hours === 0) return rest;
+  return `${hours} ${hours === 1 ? 'hr' : 'hrs'} ${minutes} mins ${seconds} secs`;
 }
 
 export function getDayMarker(point: DayPoint): Marker {
@@ -118,7 +117,7 @@ const COUNTRY_BY_LOCATION: Readonly<Record<string, CountryGroupName>> = {
   Spain: 'Spain',
 };
 
-export const COUNTRY_COLORS = ['#c5a8ff', '#8dcaf4', '#ffa6b9', '#a5e0e0'] as const;
+export const COUNTRY_COLORS = colors.dashboard.countries;
 
 export function getCountryGroup(location: unknown): CountryGroupName {
   return typeof location === 'string' &&
