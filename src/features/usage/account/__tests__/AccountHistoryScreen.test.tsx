@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
 import { startStub, type Stub } from '@/api/__testUtils__/stub';
 import type { FormattedInvoice } from '@/api/types';
@@ -16,6 +16,8 @@ import {
   type AccountHistoryLayoutProps,
   type AccountHistoryNavigation,
 } from '../AccountHistory';
+
+bindStore(store);
 
 let stub: Stub;
 const navigate = jest.fn();
