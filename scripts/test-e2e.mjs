@@ -15,7 +15,7 @@ const env = {
 };
 
 if (!args.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], {
     stdio: 'inherit',
     env,
   });
