@@ -2,7 +2,8 @@
 // the blank template, from the same node_modules and toolchain), then prints, in one run, each
 // figure beside the baseline's: the JavaScript the login screen needs (gzip) and the total over
 // all files, the cold load to the login screen's fields, "Login pressed → dashboard balance",
-// and the reload to the restored signed-in area. Every load is a fresh browser context (empty
+// and the reload to the restored signed-in area; then the longest main-thread task while each
+// long list (10,000 rows) opens and scrolls (scripts/benchLists.ts). Every load is a fresh browser context (empty
 // cache) and a fresh stand-in. Lists every file with its size and the packages the login path
 // carries, and fails when that path holds a library only signed-in screens need.
 import { spawnSync } from 'node:child_process';
@@ -25,6 +26,7 @@ import {
 import { findChromium } from '../e2e/support/chromium';
 import { demo, typeCredentials } from '../e2e/support/flows';
 import { DIST, closeBrowser, openApp, waitUntil } from '../e2e/support/harness';
+import { LONG_LIST_ROWS, LONG_TASK_LIMIT_MS, benchLongLists } from './benchLists';
 
 const RUNS = 7;
 const ROOT = resolve(__dirname, '..');
@@ -122,7 +124,28 @@ function label(dist: string, file: BundleFile, isLoginPath: boolean): string {
   return m ? m[1] : 'index (entry)';
 }
 
+function printLongLists(results: Awaited<ReturnType<typeof benchLongLists>>): void {
+  console.log(
+    `\nlong lists: ${LONG_LIST_ROWS.toLocaleString('en-GB')} rows, opened and scrolled; the longest main-thread task (worst of 3 runs)`,
+  );
+  console.log(
+    '| list | longest task | tasks over 50 ms | rows drawn | within 200 ms |\n|---|---|---|---|---|',
+  );
+  for (const r of results) {
+    const within = r.longestTaskMs <= LONG_TASK_LIMIT_MS ? 'yes' : 'NO';
+    console.log(`| ${r.name} | ${r.longestTaskMs} ms | ${r.tasks} | ${r.rows} | ${within} |`);
+  }
+  if (results.some((r) => r.longestTaskMs > LONG_TASK_LIMIT_MS)) process.exitCode = 1;
+}
+
 async function main(): Promise<void> {
+  // --only-lists: the long lists alone, against the build in dist
+  if (process.argv.includes('--only-lists')) {
+    if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
+    printLongLists(await benchLongLists());
+    await closeBrowser();
+    return;
+  }
   const baselineDist = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
   try {
     if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
@@ -152,6 +175,7 @@ async function main(): Promise<void> {
         await app.close();
       }
     }
+    const lists = await benchLongLists();
     await closeBrowser();
     const baseText = median(await baselineLoads(baselineDist));
 
@@ -199,6 +223,8 @@ async function main(): Promise<void> {
     console.log(`\nmedians of ${RUNS} cold loads, 390×844, headless Chromium`);
     console.log('| figure | app | baseline | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+
+    printLongLists(lists);
 
     console.log('\nfiles (login path first):');
     const ordered = [...loginFiles, ...files.filter((f) => !loginFiles.includes(f))];

@@ -39,7 +39,9 @@ const run = spawnSync(
     'tsx',
     '--test',
     `--test-concurrency=${concurrency}`,
-    '--test-timeout=60000',
+    // A whole file must end within this; the fault matrix runs a few minutes, and a step that
+    // waits for something that never comes fails at the 10 s locator time-out anyway.
+    '--test-timeout=600000',
     '--test-reporter=spec',
     ...files,
   ],

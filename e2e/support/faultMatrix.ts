@@ -45,9 +45,12 @@ export type SendCase = {
 
 export type MatrixScreen = {
   name: string;
-  // the paths the screen reads when it opens (the faults go on these)
+  // the paths the screen reads when it opens and on its main action (the faults go on these)
   loads: string[];
-  // opens the screen from the dashboard
+  // the calls held open for the time-out (the first of `loads` by default): calls made one
+  // after another would each wait the time-out in turn
+  hangs?: string[];
+  // opens the screen from the dashboard, and does its main action
   open(app: AppSession): Promise<void>;
   // what the screen shows whatever the answers (its title, its frame)
   expectShown(app: AppSession): Promise<void>;
@@ -57,6 +60,9 @@ export type MatrixScreen = {
   send?: SendCase;
   // the screen to go to from here, to see the app still navigates ("Dashboard" by default)
   elsewhere?: 'Dashboard' | 'Profile';
+  // what an expired session on its load leads to: the login screen (through the API client),
+  // or the screen's own failure text (a screen that fetches by itself)
+  unauthorized?: 'signsOut' | 'failureText';
 };
 
 // Reports from the page itself: unhandled rejections and markup that came alive.
@@ -84,10 +90,9 @@ export const FINDINGS = `(() => {
   const match = ${BAD_WORDS.toString()}.exec(text);
   const injected = [];
   if (window.__velmoInjected !== undefined) injected.push('a script from a server text ran');
-  if (document.querySelector('.velmo-injected')) injected.push('an element from a server text');
-  if ([...document.images].some((img) => /velmo-injected\\.png$/.test(img.getAttribute('src') || ''))) {
-    injected.push('an image from a server text');
-  }
+  // Markup drawn as the app's own elements (the HTML renderer) is not raw markup: only
+  // elements that carry the server's class or handler are.
+  if (document.querySelector('.velmo-injected, [onerror]')) injected.push('an element from a server text');
   const start = match ? Math.max(0, match.index - 40) : 0;
   return {
     words: match ? text.slice(start, match.index + 40).replace(/\\s+/g, ' ') : null,
@@ -121,21 +126,27 @@ export async function expectSound(app: MatrixSession, label: string): Promise<vo
 }
 
 // After a finding is reported, the next fault starts with a clean slate.
-function forgetFindings(app: MatrixSession): Promise<unknown> {
+export function forgetFindings(app: MatrixSession): Promise<unknown> {
   app.pageErrors.length = 0;
   app.dialogs.length = 0;
   return app.page.evaluate('window.__velmoRejections = []; delete window.__velmoInjected');
 }
 
-const setFaults = (app: AppSession, faults: Fault[]) => app.setState({ faults });
+export const setFaults = (app: AppSession, faults: Fault[]) => app.setState({ faults });
 
-async function goTo(app: AppSession, label: 'Dashboard' | 'Profile'): Promise<void> {
-  await app.page.getByRole('button', { name: 'menu' }).click();
+// Back out of pushed screens, then through the drawer.
+export async function goTo(app: AppSession, label: 'Dashboard' | 'Profile'): Promise<void> {
+  const back = app.page.getByRole('button', { name: 'back' }).filter({ visible: true });
+  for (let i = 0; i < 3 && (await back.count()) > 0; i += 1) {
+    await back.first().click();
+    await app.page.waitForTimeout(300);
+  }
+  await app.page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
   await app.text(label).click();
   await app.expectText(label === 'Dashboard' ? 'Dashboard' : 'Personal details');
 }
 
-async function waitForNoProgress(app: AppSession, timeout = 10_000): Promise<void> {
+export async function waitForNoProgress(app: AppSession, timeout = 10_000): Promise<void> {
   await waitUntil(
     async () => !(await app.page.locator('[role="progressbar"]').filter({ visible: true }).count()),
     'the progress to end',
@@ -149,6 +160,7 @@ async function expectFailureText(app: AppSession, text: string | RegExp | undefi
 
 // Every load fault in turn: open the screen, see it stand, leave it.
 async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScreen) {
+  if (screen.loads.length === 0) return;
   const away = screen.elsewhere ?? 'Dashboard';
   const on = (fault: FaultName) => screen.loads.map((path) => ({ path, fault, method: 'GET' }));
 
@@ -169,8 +181,11 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
   }
 
   await step(t, app, `${screen.name}: calls that never answer`, async () => {
-    // One call is enough: a screen that loads in steps would otherwise wait once per step.
-    await setFaults(app, [{ path: screen.loads[0], fault: 'hang', method: 'GET' }]);
+    const hangs = screen.hangs ?? [screen.loads[0]];
+    await setFaults(
+      app,
+      hangs.map((path) => ({ path, fault: 'hang', method: 'GET' })),
+    );
     await screen.open(app);
     // Waiting shows: the screen's progress while its calls run.
     await app.page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor();
@@ -201,6 +216,18 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
     const path = screen.loads[screen.loads.length - 1];
     await setFaults(app, [{ path, fault: 'unauthorized', method: 'GET' }]);
     await screen.open(app);
+    if (screen.unauthorized === 'failureText') {
+      await waitForNoProgress(app);
+      await expectFailureText(app, screen.loadFailureText);
+      await expectSound(app, `${screen.name} / 401`);
+      await setFaults(app, []);
+      // the session the stand-in ended: the next call signs out
+      await app.page.goto(app.url + '/');
+      await expectLoginScreen(app);
+      await signIn(app);
+      await app.expectText('Dashboard');
+      return;
+    }
     await expectLoginScreen(app);
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expectSound(app, `${screen.name} / 401`);
@@ -248,6 +275,7 @@ export async function step(
   app: MatrixSession,
   name: string,
   run: () => Promise<void>,
+  recover: (app: MatrixSession) => Promise<void> = backToDashboard,
 ): Promise<void> {
   await t.test(name, async () => {
     try {
@@ -255,18 +283,22 @@ export async function step(
     } catch (error) {
       await app.screenshot(`faults-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
       await recover(app);
+      await forgetFindings(app);
       throw error;
     }
   });
 }
 
-async function recover(app: MatrixSession): Promise<void> {
+async function backToDashboard(app: MatrixSession): Promise<void> {
   await setFaults(app, []);
-  await app.page.reload();
+  await app.page.goto(app.url + '/');
   if (await app.byTestId('login-username').isVisible()) await signIn(app);
   await expectSignedInArea(app);
-  await forgetFindings(app);
 }
+
+// Long enough for every fault of one screen in turn on a loaded machine; the runner's own
+// limit is for a single test.
+export const MATRIX_TIMEOUT_MS = 8 * 60_000;
 
 export async function runMatrix(t: TestContext, screen: MatrixScreen): Promise<void> {
   const app = await openMatrixApp();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { call, request, resetStub, setControl, signIn } from '../src/client';
+import { call, request, type Call, resetStub, setControl, signIn } from '../src/client';
 import { HTML_PAYLOAD, NONSENSE_NUMBER, type Fault } from '../src/faults';
 import { startStubServer, type StubServer } from '../src/server';
 import type { Json } from '../src/types';
@@ -100,6 +100,29 @@ describe('faults rewrite a path’s answer', () => {
     expect((await call(stub.url, 'GET', 'devices', { token })).body).toEqual(
       expect.arrayContaining([expect.objectContaining({ deviceCode: expect.anything() })]),
     );
+  });
+
+  // A file answer: what comes where the PDF belongs.
+  it.each<[Fault['fault'], (res: Call) => void]>([
+    ['null', (res) => expect(res.body).toBeNull()],
+    ['emptyList', (res) => expect(res.body).toEqual([])],
+    ['missingFields', (res) => expect(res.body).toEqual({})],
+    ['html', (res) => expect(res.body).toBe(HTML_PAYLOAD)],
+    ['nonJson', (res) => expect(String(res.body)).toContain('<html>')],
+    [
+      'cutOff',
+      (res) => {
+        expect(res.headers['content-type']).toBe('application/pdf');
+        expect(String(res.body).startsWith('%PDF-')).toBe(true);
+        expect(String(res.body)).not.toContain('%%EOF');
+      },
+    ],
+    ['numbersAsText', (res) => expect(String(res.body)).toContain('%%EOF')],
+  ])('%s on an invoice PDF', async (fault, check) => {
+    await faults([{ path: 'invoices/pdf/*', fault }]);
+    const res = await call(stub.url, 'GET', 'invoices/pdf/5001', { token });
+    expect(res.status).toBe(200);
+    check(res);
   });
 
   it('keeps to the method named', async () => {

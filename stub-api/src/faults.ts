@@ -141,6 +141,35 @@ export function rewrite(fault: Fault, status: number, json: Json): Answer {
   }
 }
 
+// A file answer (a PDF) as the fault turns it: the body faults put a JSON or HTML body, or half
+// the bytes, where the file belongs; the number faults leave a file as it is.
+export function rewriteRaw(fault: Fault, answer: Answer & { raw: Buffer }): Answer {
+  switch (fault.fault) {
+    case 'null':
+      return { status: answer.status, json: null };
+    case 'emptyList':
+      return { status: answer.status, json: [] };
+    case 'recordForList':
+    case 'missingFields':
+      return { status: answer.status, json: {} };
+    case 'html':
+      return raw(answer.status, HTML_PAYLOAD, 'text/html; charset=utf-8');
+    case 'nonJson':
+      return raw(
+        answer.status,
+        '<!DOCTYPE html><html><body><p>Welcome</p></body></html>',
+        'text/html',
+      );
+    case 'cutOff':
+      return {
+        ...answer,
+        raw: answer.raw.subarray(0, Math.max(1, Math.floor(answer.raw.length / 2))),
+      };
+    default:
+      return answer;
+  }
+}
+
 // Checks a POST /__control/state `faults` value; gives the first problem, or null.
 export function faultProblem(value: Json): string | null {
   if (!Array.isArray(value)) return 'faults must be a list of { path, fault } records.';

@@ -13,7 +13,7 @@ import { acsPage, acsPath, returnPage, returnPath, settle, termPath } from './th
 import type { Json, JsonRecord, LoggedPart, LoggedRequest } from './types';
 import { applyControl, isControlled } from './control';
 import { maskCardFields } from './cards';
-import { failingAnswer, faultFor, lateDelayOf, rewrite } from './faults';
+import { failingAnswer, faultFor, lateDelayOf, rewrite, rewriteRaw } from './faults';
 
 export type StubServerOptions = {
   port?: number;
@@ -231,6 +231,7 @@ async function api(
     const shown = absolute(json, origin);
     return fault ? rewrite(fault, answer.status, shown) : { status: answer.status, json: shown };
   }
+  if ('raw' in answer && answer.status < 300 && fault) return rewriteRaw(fault, answer);
   return answer;
 }
 

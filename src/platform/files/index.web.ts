@@ -1,3 +1,5 @@
+import { requestTimeoutMs } from '@/config';
+import { isWholePdf } from '@/lib/pdfBytes';
 import type { DownloadResult, FilesService } from './types';
 
 export type { DownloadResult, FilesService, PathDownload, SystemDownload } from './types';
@@ -11,11 +13,21 @@ export const files: FilesService = {
   downloadStyle: 'system',
   documentsDir: () => '',
   ensureDir: async () => undefined,
-  async downloadToSystem({ url, headers, fileName }): Promise<DownloadResult> {
+  async downloadToSystem({ url, headers, fileName, mime }): Promise<DownloadResult> {
+    // A server that never answers is given up on as the API client gives up on a call.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
     try {
-      const answer = await fetch(url, { headers, credentials: 'same-origin' });
+      const answer = await fetch(url, {
+        headers,
+        credentials: 'same-origin',
+        signal: abort.signal,
+      });
       if (!answer.ok) return { success: false };
-      const address = URL.createObjectURL(await answer.blob());
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      // An error page or a cut-off document saved under the PDF's name is no download.
+      if (mime === 'application/pdf' && !isWholePdf(bytes)) return { success: false };
+      const address = URL.createObjectURL(new Blob([bytes], { type: mime }));
       const link = document.createElement('a');
       link.href = address;
       link.download = fileName;
@@ -27,6 +39,8 @@ export const files: FilesService = {
       return { success: true, res: fileName };
     } catch {
       return { success: false };
+    } finally {
+      clearTimeout(timer);
     }
   },
   downloadToPath: async () => ({ success: false }),

@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { requestTimeoutMs } from '@/config';
+import { isWholePdf } from '@/lib/pdfBytes';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
-
-const PDF_MAGIC = '%PDF-';
-
-export function startsAsPdf(bytes: Uint8Array): boolean {
-  if (bytes.length < PDF_MAGIC.length) return false;
-  for (let i = 0; i < PDF_MAGIC.length; i += 1) {
-    if (bytes[i] !== PDF_MAGIC.charCodeAt(i)) return false;
-  }
-  return true;
-}
 
 // The browser has no request headers for a frame's address, so the document is fetched with
 // them and handed to the frame as a blob: the browser's own viewer draws it.
@@ -37,6 +29,12 @@ export function PdfView({
   useEffect(() => {
     const abort = new AbortController();
     let made: string | null = null;
+    let timedOut = false;
+    // A server that never answers is given up on as the API client gives up on a call.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, requestTimeoutMs);
     (async () => {
       try {
         const answer = await fetch(uri, {
@@ -45,14 +43,18 @@ export function PdfView({
         });
         if (!answer.ok) throw new Error(`status ${answer.status}`);
         const bytes = new Uint8Array(await answer.arrayBuffer());
-        if (!startsAsPdf(bytes)) throw new Error('not a PDF');
+        // an error page, or a document cut off on its way
+        if (!isWholePdf(bytes)) throw new Error('not a whole PDF');
+        clearTimeout(timer);
         made = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
         setAddress(made);
       } catch {
-        if (!abort.signal.aborted) report.current.onError();
+        clearTimeout(timer);
+        if (timedOut || !abort.signal.aborted) report.current.onError();
       }
     })();
     return () => {
+      clearTimeout(timer);
       abort.abort();
       if (made) URL.revokeObjectURL(made);
       setAddress(null);

@@ -23,9 +23,11 @@ function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+// A total that is no number gives "": the row leaves it out rather than show "NaN".
 function twoDecimals(total: unknown): string {
   if (isNothing(total)) return '0.00';
-  const value = Number(total);
+  const value = typeof total === 'number' || typeof total === 'string' ? Number(total) : NaN;
+  if (!Number.isFinite(value)) return '';
   return value === 0 ? '0.00' : value.toFixed(2);
 }
 

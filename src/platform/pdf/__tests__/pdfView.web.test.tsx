@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { requestTimeoutMs } from '@/config';
 import { PdfView } from '../index.web';
 
 type Answer = { ok: boolean; status: number; bytes: string };
@@ -40,7 +41,11 @@ async function show(answer: Answer) {
 
 describe('the browser PDF view', () => {
   it('fetches with the headers and hands the PDF to a frame', async () => {
-    const { onError, unmount } = await show({ ok: true, status: 200, bytes: '%PDF-1.4 ...' });
+    const { onError, unmount } = await show({
+      ok: true,
+      status: 200,
+      bytes: '%PDF-1.4 ...\n%%EOF\n',
+    });
     expect(fetchMock).toHaveBeenCalledWith('https://api.example/control/invoices/pdf/5003', {
       headers: { Authorization: 'Bearer t', Accept: 'application/json,application/pdf' },
       signal: expect.anything(),
@@ -55,10 +60,59 @@ describe('the browser PDF view', () => {
     ['a 401', { ok: false, status: 401, bytes: '{"errorMessage":"Please log in"}' }],
     ['an error page with 200', { ok: true, status: 200, bytes: '<html>Sorry</html>' }],
     ['an empty answer', { ok: true, status: 200, bytes: '' }],
+    ['a document cut off on its way', { ok: true, status: 200, bytes: '%PDF-1.4\n1 0 obj <<' }],
   ])('reports %s as a load error and draws no frame', async (_case, answer) => {
     const { onError, onLoadComplete } = await show(answer);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoadComplete).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
+  });
+
+  it('gives up on a server that never answers at the call time-out, as a load error', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_url: string, { signal }: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => {
+            signal.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const onError = jest.fn();
+      await render(
+        <PdfView
+          uri="https://api.example/control/invoices/pdf/5003"
+          headers={{}}
+          onLoadComplete={jest.fn()}
+          onError={onError}
+        />,
+      );
+      await act(async () => jest.advanceTimersByTime(requestTimeoutMs - 1));
+      expect(onError).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reports nothing when the screen is left before the answer', async () => {
+    fetchMock.mockImplementation(
+      (_url: string, { signal }: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const onError = jest.fn();
+    const { unmount } = await render(
+      <PdfView
+        uri="https://api.example/control/invoices/pdf/5003"
+        headers={{}}
+        onLoadComplete={jest.fn()}
+        onError={onError}
+      />,
+    );
+    unmount();
+    await act(async () => undefined);
+    expect(onError).not.toHaveBeenCalled();
   });
 });

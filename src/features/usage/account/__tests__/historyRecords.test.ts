@@ -35,6 +35,9 @@ describe('the text forms', () => {
   it.each([
     ['a total of 12.5', { total: 12.5 }, { total: '12.50' }],
     ['a total of 0', { total: 0 }, { total: '0.00' }],
+    ['a total sent as text', { total: '12.5' as never }, { total: '12.50' }],
+    // never "NaN" on screen: a total that is no number is left out
+    ['a total that is no number', { total: 'lots' as never }, { total: '' }],
     ['no number, id 0', { number: undefined, id: 0 }, { number: '', id: '' }],
     ['no due date', { dueDate: undefined }, { dueDate: '' }],
     ['no invoice date', { createDatetime: 0 }, { createDatetime: '', invoiceDate: '' }],

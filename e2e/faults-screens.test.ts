@@ -1,0 +1,163 @@
+// Every signed-in screen through every fault of its calls: one row per screen, each in a browser
+// context of its own, the faults one after another.
+import { after, describe, test } from 'node:test';
+
+import { testCards } from '../stub-api/src/fixtures';
+import {
+  CALL_TIMEOUT_MS,
+  MATRIX_TIMEOUT_MS,
+  expectSound,
+  runMatrix,
+  waitForNoProgress,
+  type MatrixScreen,
+  type MatrixSession,
+} from './support/faultMatrix';
+import { expectSignedInArea } from './support/flows';
+import { closeBrowser, type AppSession } from './support/harness';
+
+after(closeBrowser);
+
+const SERVER_TEXT = 'Something went wrong on our side. Please try again later.';
+
+const button = (app: AppSession, name: string) =>
+  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function fromDrawer(app: AppSession, label: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+  await app.text(label).click();
+}
+
+// The invoices as they load, before the main action: they are held to the standard too.
+async function openHistory(app: AppSession): Promise<void> {
+  await fromDrawer(app, 'Account history');
+  await app.expectText('Account history');
+  await waitForNoProgress(app, CALL_TIMEOUT_MS + 10_000);
+  await expectSound(app as MatrixSession, 'account history / invoices');
+}
+
+const SCREENS: MatrixScreen[] = [
+  {
+    name: 'dashboard',
+    loads: ['profile', 'invoices', 'devices', 'consumption', 'mins-bundle'],
+    // The dashboard is the bottom of the stack: a fresh load of its address opens it afresh.
+    open: async (app) => {
+      await app.page.goto(app.url + '/');
+      await expectSignedInArea(app);
+    },
+    expectShown: async (app) => {
+      await app.expectText('Dashboard');
+      await app.byTestId('balance-card').waitFor({ state: 'visible' });
+    },
+    elsewhere: 'Profile',
+  },
+  {
+    name: 'profile',
+    loads: ['profile'],
+    open: (app) => fromDrawer(app, 'Profile'),
+    expectShown: async (app) => {
+      await app.byTestId('profile-personal-card').waitFor({ state: 'visible' });
+      await app.expectText('Personal details');
+    },
+    send: {
+      path: 'update-profile',
+      fill: async (app) => {
+        await button(app, 'Edit').click();
+        await app.byTestId('profile-personal-dialog').waitFor({ state: 'visible' });
+        await app.byTestId('profile-first-name').fill('Alexandra');
+        await app.byTestId('profile-mobile-input').fill('57123456');
+        return {
+          'profile-first-name': 'Alexandra',
+          'profile-mobile-input': await app.byTestId('profile-mobile-input').inputValue(),
+        };
+      },
+      submit: (app) => button(app, 'Confirm').click(),
+      failureText: () => 'Error while updating',
+      close: async (app) => {
+        await app.byTestId('profile-personal-dialog').waitFor({ state: 'visible' });
+        await button(app, 'Cancel').click();
+        await app.byTestId('profile-personal-dialog').waitFor({ state: 'hidden' });
+      },
+    },
+  },
+  {
+    name: 'payment',
+    loads: [],
+    open: async (app) => {
+      await app.page.getByRole('button', { name: 'Pay now' }).click();
+      await app.byTestId('payment-amount').waitFor({ state: 'visible' });
+    },
+    expectShown: (app) => app.byTestId('card-input').waitFor({ state: 'visible' }),
+    send: {
+      path: 'add-payment-3ds',
+      fill: async (app) => {
+        await app.byTestId('card-number').fill(testCards.accepted);
+        await app.byTestId('card-expiry').fill('1230');
+        await app.byTestId('card-cvc').fill('739');
+        await app.byTestId('card-name').fill('A Morgan');
+        await app.byTestId('payment-amount').fill('£10');
+        const typed: Record<string, string> = {};
+        for (const id of ['card-number', 'card-expiry', 'card-name', 'payment-amount']) {
+          typed[id] = await app.byTestId(id).inputValue();
+        }
+        return typed;
+      },
+      submit: async (app) => {
+        await app.byTestId('terms-radio').click();
+        await app.page.getByRole('button', { name: 'Confirm' }).click();
+      },
+      failureText: (fault) =>
+        fault === 'error500' ? SERVER_TEXT : 'Error processing the payment.',
+    },
+  },
+  {
+    name: 'account history',
+    loads: ['invoices', 'payments'],
+    // the invoices, then the payments: both wait the time-out, one after the other
+    hangs: ['invoices', 'payments'],
+    open: async (app) => {
+      await openHistory(app);
+      await app.page.getByRole('tab', { name: 'Payments' }).click();
+    },
+    expectShown: async (app) => {
+      await app.expectText('Account history');
+      await app.page
+        .getByRole('tab', { name: 'Payments' })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'invoice PDF',
+    loads: ['invoices/pdf/*'],
+    // the viewer fetches the file itself, not through the API client
+    unauthorized: 'failureText',
+    open: async (app) => {
+      await fromDrawer(app, 'Account history');
+      await app.byTestId('invoice-row').getByRole('link').click();
+    },
+    expectShown: (app) => button(app, 'back').waitFor({ state: 'visible' }),
+    loadFailureText: 'Error while loading PDF',
+    send: {
+      path: 'invoices/pdf/*',
+      method: 'GET',
+      fill: async (app) => {
+        await button(app, 'Download').waitFor({ state: 'visible' });
+        return {};
+      },
+      submit: (app) => button(app, 'Download').click(),
+      failureText: () => 'Please try again',
+    },
+  },
+];
+
+// Three screens at a time: the file's runs are as long as its longest row, not their sum.
+describe(
+  'every signed-in screen stands whatever its calls answer',
+  { concurrency: 3, timeout: MATRIX_TIMEOUT_MS * 2 },
+  () => {
+    for (const screen of SCREENS) {
+      test(screen.name, { timeout: MATRIX_TIMEOUT_MS }, (t) => runMatrix(t, screen));
+    }
+  },
+);
