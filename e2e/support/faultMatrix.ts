@@ -250,6 +250,10 @@ async function sendFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
       const typed = await send.fill(app);
       await setFaults(app, [{ path: send.path, fault, method: send.method ?? 'POST' }]);
       await send.submit(app);
+      // Waiting shows: progress while the send is out.
+      if (fault === 'hang') {
+        await app.page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor();
+      }
       await app.expectText(
         send.failureText(fault),
         fault === 'hang' ? CALL_TIMEOUT_MS + 10_000 : undefined,

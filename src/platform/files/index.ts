@@ -12,6 +12,7 @@ const withoutScheme = (fileUrl: string) => fileUrl.replace(/^file:\/\//, '');
 
 export const files: FilesService = {
   downloadStyle: Platform.OS === 'ios' ? 'documents' : 'system',
+  systemShowsProgress: true,
   documentsDir: () => ReactNativeBlobUtil.fs.dirs.DocumentDir,
   async ensureDir(path) {
     if (!(await ReactNativeBlobUtil.fs.isDir(path))) await ReactNativeBlobUtil.fs.mkdir(path);

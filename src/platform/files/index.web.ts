@@ -11,6 +11,7 @@ const REVOKE_AFTER_MS = 60_000;
 // saved through a link that names it.
 export const files: FilesService = {
   downloadStyle: 'system',
+  systemShowsProgress: false,
   documentsDir: () => '',
   ensureDir: async () => undefined,
   async downloadToSystem({ url, headers, fileName, mime }): Promise<DownloadResult> {

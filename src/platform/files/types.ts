@@ -18,6 +18,9 @@ export type FilesService = {
   // download manager with its notification, the browser's downloads). "documents": saved in
   // the app's documents folder, then opened or shared (iOS).
   downloadStyle: 'system' | 'documents';
+  // Whether the system's downloads show their own progress (Android's notification); the
+  // browser's appear only once the file has come, so the app shows progress meanwhile.
+  systemShowsProgress: boolean;
   documentsDir(): string;
   // creates the folder when it is missing
   ensureDir(path: string): Promise<void>;

@@ -115,7 +115,10 @@ export function DownloadPDF({ Layout, ...rest }: DownloadPDFProps) {
           duration: 2000,
           textSize: 14,
         });
+        // The browser shows its download only once the file has come.
+        if (!files.systemShowsProgress) setModalVisible(true);
         const result = await downloadInvoiceForApp(invoice);
+        if (!files.systemShowsProgress) setModalVisible(false);
         toast.show(
           result.success
             ? { type: 'success', text1: 'Invoice downloaded', duration: 3000, textSize: 14 }

@@ -30,6 +30,7 @@ jest.mock('@/platform/pdf', () => ({
 jest.mock('@/platform/files', () => ({
   files: {
     downloadStyle: 'system',
+    systemShowsProgress: true,
     documentsDir: jest.fn(() => '/docs'),
     ensureDir: jest.fn(async () => undefined),
     downloadToSystem: jest.fn(),
@@ -80,6 +81,7 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   store.dispatch(actions.AUTH_USER({ data: { token: 'token-one', customerId: 42 } }));
   filesMock.downloadStyle = 'system';
+  filesMock.systemShowsProgress = true;
 });
 
 describe('the viewer', () => {
@@ -168,6 +170,22 @@ describe('downloading into the system downloads (Android, web)', () => {
       { type: 'info', text1: 'Starting invoice download', duration: 2000, textSize: 14 },
       { type, text1: text, duration: 3000, textSize: 14 },
     ]);
+  });
+  it.each([
+    [false, 'shows the progress dialog until the file has come (the browser)'],
+    [true, 'leaves the progress to the system (Android)'],
+  ])('system shows progress %p: %s', async (systemShows) => {
+    filesMock.systemShowsProgress = systemShows;
+    mocked(permissions.checkStorage).mockResolvedValue('authorized');
+    let finish: (value: { success: false }) => void = () => undefined;
+    mocked(files.downloadToSystem).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    await tapDownload();
+    expect(screen.queryByText('Downloading. Please wait...') !== null).toBe(!systemShows);
+    await act(async () => finish({ success: false }));
+    expect(screen.queryByText('Downloading. Please wait...')).toBeNull();
+    expect(toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Please try again' }),
+    );
   });
 });
 
