@@ -98,7 +98,9 @@ describe('the screen with the demo month', () => {
   const tileTexts = () =>
     screen
       .getByTestId('call-tiles')
-      .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'number')
+      .findAll(
+        (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'number',
+      )
       .map((node) => node.props.children as number);
 
   it('counts the month in the eight labelled tiles and a total, over a table with every column', async () => {
