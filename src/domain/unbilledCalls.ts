@@ -37,10 +37,14 @@ export function dayKey(year: number, month: number, day: number): string {
 // The operator's call times ("2024-03-05 14:02:11") are local; a month of calls holds few
 // distinct days, so each day's key is made once.
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+const LOCAL_DATE_TIME_TAIL = /^(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 const keyCache = new Map<string, string>();
 
 export function formatEventDay(eventDate: unknown): string {
   if (typeof eventDate === 'string') {
+    // A day already seen needs no pattern test: its text was tested when first seen.
+    const known = eventDate.length >= 10 ? keyCache.get(eventDate.slice(0, 10)) : undefined;
+    if (known !== undefined && LOCAL_DATE_TIME_TAIL.test(eventDate.slice(10))) return known;
     const match = LOCAL_DATE_TIME.exec(eventDate);
     if (match) {
       const cacheKey = eventDate.slice(0, 10);
