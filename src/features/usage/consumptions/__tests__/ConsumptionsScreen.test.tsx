@@ -23,8 +23,6 @@ import {
 import { ConsumptionsContainer } from '../ConsumptionsScreen';
 
 bindStore(store);
-// The first screen of a file draws slowly on a loaded machine.
-jest.setTimeout(30_000);
 
 let stub: Stub;
 
