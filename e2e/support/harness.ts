@@ -21,6 +21,8 @@ export type StubState = {
   delayMs?: number;
   emptyLists?: boolean;
   historyMonths?: number;
+  // this month's calls of every customer, for long lists
+  monthCalls?: number;
   failPaths?: string[];
   settings?: Record<string, unknown>;
   // answers rewritten per path (stub-api/src/faults.ts)
