@@ -149,6 +149,23 @@ const SCREENS: MatrixScreen[] = [
       failureText: () => 'Please try again',
     },
   },
+  {
+    name: 'consumption',
+    loads: ['consumption'],
+    open: async (app) => {
+      await app.page
+        .getByRole('button', { name: 'menu' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await app.byTestId('drawer-menu').getByText('Consumption', { exact: true }).click();
+    },
+    // without calls the search and the list are left out; the counts stay
+    expectShown: async (app) => {
+      await app.expectText('Consumption');
+      await app.byTestId('call-tiles').waitFor({ state: 'visible' });
+    },
+  },
 ];
 
 // Three screens at a time: the file's runs are as long as its longest row, not their sum.

@@ -142,7 +142,8 @@ async function main(): Promise<void> {
   // --only-lists: the long lists alone, against the build in dist
   if (process.argv.includes('--only-lists')) {
     if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
-    printLongLists(await benchLongLists());
+    const only = process.argv.find((a) => a.startsWith('--list='))?.slice('--list='.length);
+    printLongLists(await benchLongLists(3, 60, only));
     await closeBrowser();
     return;
   }

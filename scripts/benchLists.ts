@@ -46,6 +46,8 @@ export type LongListCase = {
   name: string;
   // the stand-in paths whose lists grow to 10,000 rows
   paths: string[];
+  // the stand-in's own long list, where it makes one
+  state?: Record<string, number>;
   open(app: AppSession): Promise<void>;
   // a row of the list, to know it is drawn
   rowTestId: string;
@@ -73,16 +75,29 @@ export const LONG_LISTS: LongListCase[] = [
     },
     rowTestId: 'payment-row',
   },
+  {
+    name: '10,000 calls (consumption)',
+    paths: [],
+    state: { monthCalls: LONG_LIST_ROWS },
+    open: async (app) => {
+      await app.page.getByRole('button', { name: 'menu' }).click();
+      await app.byTestId('drawer-menu').getByText('Consumption', { exact: true }).click();
+    },
+    rowTestId: 'call-row',
+  },
 ];
 
 export type LongListResult = { name: string; longestTaskMs: number; tasks: number; rows: number };
 
 async function measure(list: LongListCase, scrollSteps: number): Promise<LongListResult> {
-  const app = await openApp('/', { initScript: WATCH_TASKS });
+  const app = await openApp('/', { initScript: WATCH_TASKS, state: list.state });
   try {
+    // The lists grow only for the screen measured: the dashboard reads the invoices too.
+    let grown = false;
     for (const path of list.paths) {
       await app.page.route(`**/control/${path}`, async (route) => {
         const answer = await route.fetch();
+        if (!grown) return route.fulfill({ response: answer });
         const body: unknown = await answer.json();
         await route.fulfill({
           response: answer,
@@ -92,6 +107,9 @@ async function measure(list: LongListCase, scrollSteps: number): Promise<LongLis
     }
     await signIn(app);
     await expectSignedInArea(app);
+    await app.byTestId('balance-card').waitFor({ state: 'visible', timeout: 60_000 });
+    await app.page.waitForTimeout(1000);
+    grown = true;
     await app.page.evaluate('window.__countTasks = true');
     await list.open(app);
     const row = app.byTestId(list.rowTestId);
@@ -117,9 +135,13 @@ async function measure(list: LongListCase, scrollSteps: number): Promise<LongLis
 }
 
 // The worst of a few runs: a task over the limit in any run is one the customer can meet.
-export async function benchLongLists(runs = 3, scrollSteps = 60): Promise<LongListResult[]> {
+export async function benchLongLists(
+  runs = 3,
+  scrollSteps = 60,
+  only?: string,
+): Promise<LongListResult[]> {
   const results: LongListResult[] = [];
-  for (const list of LONG_LISTS) {
+  for (const list of LONG_LISTS.filter((l) => !only || l.name.includes(only))) {
     let worst: LongListResult | undefined;
     for (let run = 0; run < runs; run += 1) {
       const result = await measure(list, scrollSteps);
