@@ -136,7 +136,6 @@ export function upgradeCatalogue(): JsonRecord {
       { planCode: 'Family2' },
       { planCode: 'Family1' },
       { planCode: 'Business' },
-      { planCode: 'Staff' },
     ],
     upgrades: [
       {
@@ -230,7 +229,7 @@ export function upgradeCatalogue(): JsonRecord {
         moreInfo: 'https://www.velmo.example/routers',
         confirmButton: 'Order router',
         footer: '<p>Delivered within 5 working days.</p>',
-        headerBC: '#16A085',
+        headerBC: '#117A65',
         successMessage: 'Your Advanced router has been ordered.',
         errorMessage: 'We could not order the router. Please try again later.',
         apis: [
@@ -255,7 +254,7 @@ export function upgradeCatalogue(): JsonRecord {
         moreInfo: 'https://www.velmo.example/routers',
         confirmButton: 'Order router',
         footer: '<p>Delivered within 5 working days.</p>',
-        headerBC: '#16A085',
+        headerBC: '#117A65',
         successMessage: 'Your Premium router has been ordered.',
         errorMessage: 'We could not order the router. Please try again later.',
         apis: [
@@ -285,7 +284,7 @@ export function upgradeCatalogue(): JsonRecord {
         popupTitle: 'Your new number',
         popupExtraText: '<p>Your new number will be <b>{SELECTED_NUMBER}</b>.</p>',
         footer: '<p>No contract: cancel at any time.</p>',
-        headerBC: '#E67E22',
+        headerBC: '#A04000',
         successMessage: 'Your new number is being set up.',
         errorMessage: 'That number is no longer free. Please pick another one.',
         apis: [
@@ -313,7 +312,7 @@ export function upgradeCatalogue(): JsonRecord {
         panelParloLink: 'Show other numbers',
         popupExtraText: '<p>Your new number will be <b>{SELECTED_NUMBER}</b>.</p>',
         footer: '<p>No contract: cancel at any time.</p>',
-        headerBC: '#E67E22',
+        headerBC: '#A04000',
         successMessage: 'Your new number is being set up.',
         errorMessage: 'That number is no longer free. Please pick another one.',
         apis: [
