@@ -19,6 +19,15 @@ export type StubState = {
   delayMs?: number;
   emptyLists?: boolean;
   failPaths?: string[];
+  // customers' plans until the next reset
+  products?: Record<string, Record<string, unknown>[]>;
+};
+
+export type StubOrder = {
+  orderId: number;
+  kind: string;
+  body: Record<string, unknown>;
+  at: string;
 };
 
 export type Stub = {
@@ -27,6 +36,8 @@ export type Stub = {
   reset(): Promise<void>;
   requests(): Promise<StubRequest[]>;
   clearRequests(): Promise<void>;
+  // every order each customer placed, with the bodies as received
+  orders(): Promise<Record<string, StubOrder[]>>;
   close(): Promise<void>;
 };
 
@@ -47,6 +58,10 @@ export async function startStub(): Promise<Stub> {
     },
     async clearRequests() {
       await rawRequest(control('requests'), 'DELETE');
+    },
+    async orders() {
+      const answer = await rawRequest(control('orders'), 'GET');
+      return JSON.parse(answer.text) as Record<string, StubOrder[]>;
     },
     close: () => server.close(),
   };

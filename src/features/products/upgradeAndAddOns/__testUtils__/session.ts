@@ -1,0 +1,50 @@
+// The upgrades tests' session: a demo customer signed in against the stand-in, over real HTTP.
+import { apiClient } from '@/api/client';
+import { getProfile, signUserIn } from '@/api/operations/session';
+import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { actions, persistor, store } from '@/store';
+import { demoCredentials } from '../../../../../stub-api/src/fixtures';
+
+export { store };
+export type { Stub, StubRequest };
+
+export async function startUpgradesStub(): Promise<Stub> {
+  const stub = await startStub();
+  apiClient.defaults.baseURL = stub.baseURL;
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return stub;
+}
+
+export async function signInAs(stub: Stub, who: 'home' | 'business' = 'home'): Promise<void> {
+  await stub.reset();
+  apiClient.defaults.baseURL = stub.baseURL;
+  store.dispatch(actions.AUTH_USER({}));
+  store.dispatch(actions.GET_USER_PROFILE({}));
+  const { username, password } = demoCredentials[who];
+  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
+  await store.dispatch(getProfile());
+  await stub.clearRequests();
+}
+
+// The requests of the order endpoints, in the order they came.
+export const orderRequests = async (stub: Stub): Promise<StubRequest[]> =>
+  (await stub.requests()).filter((r) =>
+    /\/(orders|brenlo\/[a-z-]+|add-job|book-fibre)$/.test(r.path),
+  );
+
+export const requestsTo = async (stub: Stub, path: string): Promise<StubRequest[]> =>
+  (await stub.requests()).filter((r) => r.path.endsWith(`/${path}`));
+
+// A fixed sequence stands in for the number draw's chance.
+export function sequence(...values: number[]): () => number {
+  let i = 0;
+  return () => values[i++ % values.length];
+}
