@@ -382,7 +382,7 @@ export function addresses(): JsonRecord[] {
     [306, 'House', '22 Catalan Bay Road', 'Gibraltar GX11 1AF', false],
     [307, 'Flat', '15 Europa Road', 'Gibraltar GX11 1AG', true],
   ];
-  return streets.map(([id, type, address1, address2, verified]) => ({
+  const listed: JsonRecord[] = streets.map(([id, type, address1, address2, verified]) => ({
     id,
     type,
     address: `${address1}, ${address2}`,
@@ -390,6 +390,16 @@ export function addresses(): JsonRecord[] {
     address2,
     verified: verified ? 1 : 0,
   }));
+  // The operator writes an address it keeps on one line with a first line ending in "-", and
+  // leaves the type out of some records.
+  listed.push({
+    id: 308,
+    address: 'Ocean Village Marina, Gibraltar GX11 1AH',
+    address1: 'Ocean Village Marina -',
+    address2: '',
+    verified: 1,
+  });
+  return listed;
 }
 
 export function availableNumbers(): string[] {

@@ -1,4 +1,6 @@
 // The upgrades tests' session: a demo customer signed in against the stand-in, over real HTTP.
+import { act } from '@testing-library/react-native';
+
 import { apiClient } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
@@ -47,4 +49,31 @@ export const requestsTo = async (stub: Stub, path: string): Promise<StubRequest[
 export function sequence(...values: number[]): () => number {
   let i = 0;
   return () => values[i++ % values.length];
+}
+
+// Waits in short act rounds, so answers land while React is watching and each round's renders
+// are flushed before the check runs again.
+export async function settle(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let round = 0; round < 500; round += 1) {
+    let isDone = false;
+    await act(async () => {
+      isDone = await check();
+      if (!isDone) await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    if (isDone) return;
+  }
+  throw new Error('timed out waiting for the screen');
+}
+
+// Waits until what `read` gives has stayed the same for a few rounds: the rest of a refresh
+// can still be on its way once the offers are shown.
+export async function quiet(read: () => unknown): Promise<void> {
+  let seen = read();
+  let quietRounds = 0;
+  await settle(() => {
+    const now = read();
+    quietRounds = now === seen ? quietRounds + 1 : 0;
+    seen = now;
+    return quietRounds >= 5;
+  });
 }

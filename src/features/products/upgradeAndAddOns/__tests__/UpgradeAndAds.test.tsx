@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import type { AddressRecord } from '@/api/types';
 import {
   orderRequests,
+  quiet,
   requestsTo,
+  settle,
   sequence,
   signInAs,
   startUpgradesStub,
@@ -38,35 +40,9 @@ async function open(random?: () => number) {
   );
 }
 
-// Waits in short act rounds, so the answers land while React is watching and each round's
-// renders are flushed before the check runs again.
-async function settle(check: () => boolean | Promise<boolean>) {
-  for (let round = 0; round < 500; round += 1) {
-    let isDone = false;
-    await act(async () => {
-      isDone = await check();
-      if (!isDone) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    if (isDone) return;
-  }
-  throw new Error('timed out waiting for the screen');
-}
-
-// The offers are worked out again at each arrival of a refresh, so after the spinner goes the
-// rest of a refresh may still be on its way: wait until nothing has changed for a while.
 async function loaded() {
   await settle(() => !props.productsLoading);
-  await quiet();
-}
-
-async function quiet() {
-  let seen = props;
-  let quietRounds = 0;
-  await settle(() => {
-    quietRounds = props === seen ? quietRounds + 1 : 0;
-    seen = props;
-    return quietRounds >= 5;
-  });
+  await quiet(() => props);
 }
 
 async function openLoaded(random?: () => number) {
@@ -132,7 +108,7 @@ describe('offers', () => {
       await open();
       await settle(async () => (await requestsTo(stub, path)).length === 1);
       await settle(() => props.isProductsLoaded && props.isRouterChecked);
-      await quiet();
+      await quiet(() => props);
       expect(props.productsLoading).toBe(true);
       await stub.setState({ failPaths: [] });
       act(() => props.fetchData());
@@ -278,7 +254,7 @@ describe('a new home plan', () => {
     await openHome();
     expect(props.customerAddress).toMatchObject({ id: 301 });
     expect(props.isNewAddress).toBe(false);
-    expect(props.addressList).toHaveLength(7);
+    expect(props.addressList).toHaveLength(8);
     await stub.clearRequests();
     expect(await order()).toMatchObject({ success: true });
     await loaded();
