@@ -111,7 +111,10 @@ export async function call(
   return { status: res.status, body, headers: res.headers };
 }
 
-export async function setControl(url: string, flags: Partial<ControlFlags>): Promise<void> {
+export async function setControl(
+  url: string,
+  flags: Partial<ControlFlags> & { historyMonths?: number },
+): Promise<void> {
   const res = await request(`${url}/__control/state`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -121,7 +124,11 @@ export async function setControl(url: string, flags: Partial<ControlFlags>): Pro
 }
 
 export async function resetStub(url: string): Promise<void> {
-  await request(`${url}/__control/reset`, { method: 'POST' });
+  await request(`${url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 }
 
 export async function loggedRequests(url: string): Promise<LoggedRequest[]> {

@@ -18,6 +18,7 @@ export type StubState = {
   next401?: boolean;
   delayMs?: number;
   emptyLists?: boolean;
+  historyMonths?: number;
   failPaths?: string[];
   // customers' plans until the next reset
   products?: Record<string, Record<string, unknown>[]>;
@@ -74,6 +75,6 @@ export async function demoLogin({ store, ops }: ApiModules): Promise<void> {
   const result = await store.dispatch(
     ops.signUserIn({ username: demoUser.email, password: demoUser.password, rememberMe: true }),
   );
-  if ('errorCode' in result.data) throw new Error('demo sign-in failed');
+  if (result.status !== 200) throw new Error('demo sign-in failed');
   await store.dispatch(ops.getProfile());
 }

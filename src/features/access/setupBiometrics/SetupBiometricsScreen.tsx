@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, TouchableOpacity } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { BiometryType } from '@/platform/biometrics/types';
 import { toast } from '@/platform/toast';
 import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { sharedStyles } from '@/theme/styles';
 import { FieldLabel, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
@@ -17,6 +17,7 @@ import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { signInFailureText } from '../shared/signInTexts';
 import { loginStyles as styles } from '../shared/signInStyles';
+import { useSingleSubmit } from '../shared/useSingleSubmit';
 
 // What the set-up signature signs; nothing reads the signature.
 export const SETUP_PAYLOAD = 'velmo-control-biometric-setup';
@@ -89,7 +90,10 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
     setIsLoading(false);
   };
 
-  const handleLogin = async () => {
+  const submitOnce = useSingleSubmit();
+  const handleLogin = () => submitOnce(setUp);
+
+  const setUp = async () => {
     Keyboard.dismiss();
     setError('');
     const current = latest.current;
@@ -139,11 +143,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
             onPress={() => void handleLogin()}
             testID="setup-biometric"
           >
-            <MaterialCommunityIcons
-              name="fingerprint"
-              size={34}
-              color={sharedStyles.colors.white}
-            />
+            <MaterialCommunityIcon name="fingerprint" size={34} color={sharedStyles.colors.white} />
           </TouchableOpacity>
         )
       ) : null}

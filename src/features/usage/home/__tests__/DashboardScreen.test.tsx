@@ -5,6 +5,7 @@ import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { links } from '@/platform/links';
 import { DashboardScreen } from '../DashboardScreen';
 import { usePushNotifications } from '../push';
+import { DeviceList } from '../sections/DeviceList';
 import {
   emptyProps,
   fakeNavigation,
@@ -61,13 +62,13 @@ describe('DashboardScreen sections', () => {
       expect(counts.getByText(label)).toBeOnTheScreen();
     }
     expect(counts.getByText('36')).toHaveStyle({ color: '#666666', fontSize: 24 });
-    expect(counts.getByText('1')).toHaveStyle({ color: '#ff60be' });
+    expect(counts.getByText('1')).toHaveStyle({ color: '#c4007a' });
 
     expect(screen.getByText('Invoices/month')).toBeOnTheScreen();
     expect(screen.getByText('Calls per day')).toBeOnTheScreen();
 
     const bundle = within(screen.getByTestId('free-minutes'));
-    expect(bundle.getByText('My velmo TALK bundle')).toHaveStyle({ color: '#838383' });
+    expect(bundle.getByText('My velmo TALK bundle')).toHaveStyle({ color: '#707070' });
     // 70 used of 60: the overrun shows as a negative number.
     expect(bundle.getAllByText('-10\nmins left').length).toBeGreaterThan(0);
     expect(bundle.getByText('60 mins')).toBeOnTheScreen();
@@ -79,7 +80,7 @@ describe('DashboardScreen sections', () => {
 
     const rows = screen.getAllByTestId('device-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('x3')).toHaveStyle({ color: '#ffa6b9', fontSize: 24 });
+    expect(within(rows[0]).getByText('x3')).toHaveStyle({ color: '#d6336c', fontSize: 24 });
     expect(within(rows[0]).getByText('Arris set-top box')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('x1')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('Home router')).toBeOnTheScreen();
@@ -293,5 +294,27 @@ describe('DashboardScreen reloads', () => {
     const scroll = screen.getByTestId('dashboard-scroll');
     act(() => scroll.props.refreshControl.props.onRefresh());
     expect(props.getDataOnLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a device list of many distinct kinds', () => {
+  it('draws its first rows at once and the rest frame by frame', async () => {
+    const devices = Array.from({ length: 100 }, (_, i) => ({
+      id: i,
+      deviceCode: `CODE-${i}`,
+      deviceDescription: `Device ${i}`,
+    }));
+    await renderInNavigation(<DeviceList devices={devices} onSettings={() => undefined} />);
+    const first = screen.getAllByTestId('device-row').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(devices.length);
+    for (let frame = 0; frame < 10; frame += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+    const rows = screen.getAllByTestId('device-row');
+    expect(rows).toHaveLength(devices.length);
+    expect(within(rows[99]).getByText('Device 99')).toBeOnTheScreen();
   });
 });

@@ -84,11 +84,14 @@ export function getDayPoints(buckets: readonly DayInput[]): DayPoint[] {
   });
 }
 
-// Whole minutes are taken modulo 60: the marker shows no hours.
+// A day of an hour or more shows its hours in front, so 3725 s is not read as 2 minutes.
 export function getDurationText(totalSeconds: number): string {
+  const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = Math.round(totalSeconds % 60);
-  return minutes > 0 ? `${minutes} mins ${seconds} secs` : `${seconds} secs`;
+  const rest = minutes > 0 ? `${minutes} mins ${seconds} secs` : `${seconds} secs`;
+  if (hours === 0) return rest;
+  return `${hours} ${hours === 1 ? 'hr' : 'hrs'} ${minutes} mins ${seconds} secs`;
 }
 
 export function getDayMarker(point: DayPoint): Marker {
@@ -222,4 +225,33 @@ export function getHalfRingSlices(
     from = to;
   });
   return result;
+}
+
+// --- Axis scale
+
+export type AxisScale = {
+  maxValue: number;
+  noOfSections: number;
+  stepValue: number;
+  labels: string[];
+};
+
+const ROUND_STEPS = [1, 2, 2.5, 5, 10] as const;
+
+function axisLabel(value: number): string {
+  return String(Number(value.toFixed(2)));
+}
+
+// The value axis in round steps (1, 2, 2.5 or 5 times a power of ten) that reach at least
+// `top`, in at most `maxSections` sections.
+export function getAxisScale(top: number, maxSections = 6): AxisScale {
+  const reach = Number.isFinite(top) && top > 0 ? top : 1;
+  const rough = reach / maxSections;
+  const magnitude = 10 ** Math.floor(Math.log10(rough));
+  const stepValue =
+    ROUND_STEPS.map((factor) => factor * magnitude).find((step) => step * maxSections >= reach) ??
+    10 * magnitude;
+  const noOfSections = Math.max(1, Math.ceil(reach / stepValue - 1e-9));
+  const labels = Array.from({ length: noOfSections + 1 }, (_, i) => axisLabel(i * stepValue));
+  return { maxValue: noOfSections * stepValue, noOfSections, stepValue, labels };
 }
