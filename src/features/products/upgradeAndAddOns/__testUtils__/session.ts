@@ -1,11 +1,14 @@
 // The upgrades tests' session: a demo customer signed in against the stand-in, over real HTTP.
 import { act } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
 import { actions, persistor, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
+
+// The API client works on the store these tests render with.
+bindStore(store);
 
 export { store };
 export type { Stub, StubRequest };
