@@ -42,6 +42,8 @@ export function NumberPanel({
             key={number}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
+            // react-native-web reads only the aria form of the state.
+            aria-checked={isSelected}
             accessibilityLabel={number}
             style={styles.numberRow}
             onPress={() => onSelect(number)}

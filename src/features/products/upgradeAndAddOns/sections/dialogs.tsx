@@ -173,6 +173,7 @@ export function PlanDialog(props: PlanDialogProps) {
           <TouchableOpacity
             accessibilityRole="radio"
             accessibilityState={{ checked: false }}
+            aria-checked={false}
             style={styles.optionRow}
             onPress={props.onSelectNewAddress}
           >
