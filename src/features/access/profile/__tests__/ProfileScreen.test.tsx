@@ -199,13 +199,13 @@ describe('card removal', () => {
     await show();
     await press('Remove card');
     expect(screen.queryByText('Please confirm:')).toBeNull();
-    // Taken before the press: the reopening timer starts inside it, and a busy machine can
-    // take a while to hand the press back.
-    const closedAt = Date.now();
+    // The delay is read from the timer asked for, not from the machine's clock.
+    const timers = jest.spyOn(global, 'setTimeout');
     await press('Confirm');
     expect(screen.queryByTestId('profile-remove-card-dialog')).toBeNull();
+    expect(timers).toHaveBeenCalledWith(expect.any(Function), REMOVE_CARD_REOPEN_MS);
+    timers.mockRestore();
     await secondStep();
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(REMOVE_CARD_REOPEN_MS - 5);
     expect(props.RemovePayment).not.toHaveBeenCalled();
     await press('Confirm');
     expect(props.RemovePayment).toHaveBeenCalledTimes(1);
