@@ -63,6 +63,11 @@ async function screenshots(app: AppSession, name: string): Promise<void> {
   await app.page.setViewportSize(SIZES[0]);
 }
 
+// The named fields of a record, those it has.
+function pick(record: Record<string, unknown>, keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((k) => k in record).map((k) => [k, record[k]]));
+}
+
 const numbersShown = (app: AppSession): Promise<string[]> =>
   app.byTestId('number-panel-Parlo').getByRole('radio').allInnerTexts();
 
@@ -123,10 +128,6 @@ test('a router is ordered, and its card then shows the order in place of its but
   await screenshots(app, 'upgrades-router-ordered');
   app.expectNoErrors();
 });
-
-function pick(record: Record<string, unknown>, keys: string[]): Record<string, unknown> {
-  return Object.fromEntries(keys.filter((k) => k in record).map((k) => [k, record[k]]));
-}
 
 test('a voice plan asks for a number, draws others, and orders the one picked', async (t) => {
   const app = await openApp('/');

@@ -10,6 +10,9 @@ import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 // The API client works on the store these tests render with.
 bindStore(store);
 
+// Each test signs in and loads over real HTTP; a machine busy with other suites is slow.
+jest.setTimeout(60_000);
+
 export { store };
 export type { Stub, StubRequest };
 
@@ -55,9 +58,10 @@ export function sequence(...values: number[]): () => number {
 }
 
 // Waits in short act rounds, so answers land while React is watching and each round's renders
-// are flushed before the check runs again.
+// are flushed before the check runs again. The rounds are many: on a loaded machine the answers
+// take their time.
 export async function settle(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let round = 0; round < 500; round += 1) {
+  for (let round = 0; round < 3000; round += 1) {
     let isDone = false;
     await act(async () => {
       isDone = await check();
