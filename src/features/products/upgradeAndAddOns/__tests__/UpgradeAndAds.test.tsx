@@ -228,6 +228,20 @@ describe('a router', () => {
       expect.objectContaining({ orderId: 11, product: 'PremiumRouter', description: '' }),
     ]);
   });
+
+  it('is ordered once when Confirm is pressed again while the order is under way', async () => {
+    await signInAs(stub, 'home');
+    await openLoaded();
+    act(() => props.openUpgradePopup(item('PremiumRouter')));
+    await stub.clearRequests();
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([props.callUpgradeAPI(), props.callUpgradeAPI()]);
+    });
+    expect(outcomes).toEqual([expect.objectContaining({ success: true }), null]);
+    await loaded();
+    expect(await bodies()).toHaveLength(1);
+  });
 });
 
 describe('a new home plan', () => {
