@@ -10,9 +10,6 @@ import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 // The API client works on the store these tests render with.
 bindStore(store);
 
-// Each test signs in and loads over real HTTP; a machine busy with other suites is slow.
-jest.setTimeout(60_000);
-
 export { store };
 export type { Stub, StubRequest };
 
