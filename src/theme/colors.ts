@@ -198,6 +198,24 @@ export const colors = {
   passwordForm: {
     success: palette.pink,
   },
+  // landline number porting: small pink texts and buttons on white take the deeper cut
+  portNumber: {
+    background: palette.greyF4,
+    card: palette.white,
+    heading: palette.grey21,
+    text: palette.grey58,
+    label: palette.grey5f,
+    link: palette.pinkDeep,
+    radio: palette.pinkDeep,
+    button: palette.pinkDeep,
+    onButton: palette.white,
+    greyButton: palette.grey6c,
+    onGreyButton: palette.white,
+    errorBox: palette.cream,
+    errorText: palette.olive,
+    errorLink: palette.pinkDeep,
+    spinner: palette.pink,
+  },
   // home dashboard
   dashboard: {
     background: palette.greyF4,
