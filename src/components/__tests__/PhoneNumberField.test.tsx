@@ -98,7 +98,7 @@ describe('PhoneNumberField', () => {
     expect(numberInput().props.value).toBe('200 12345');
     fireEvent.changeText(numberInput(), '2001234');
     expect(onChange).toHaveBeenLastCalledWith('+3502001234', 'GI');
-    fireEvent.changeText(numberInput(), '+447911123456');
-    expect(onChange).toHaveBeenLastCalledWith('+447911123456', 'GB');
+    fireEvent.changeText(numberInput(), '+44 7400 123456');
+    expect(onChange).toHaveBeenLastCalledWith('+447400123456', 'GB');
   });
 });
