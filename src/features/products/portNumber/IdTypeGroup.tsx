@@ -1,6 +1,7 @@
-import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { ScaledText } from '@/components';
+import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { appImages, type AppImageKey } from '@/theme/images';
 import { CONTENT_WIDTH, styles } from './styles';
 import type { IdTypeOption, IdTypeValue } from './types';
@@ -55,7 +56,7 @@ export function IdTypeGroup({ options, value, onChange }: IdTypeGroupProps) {
 }
 
 export function SamplePictures({ kind }: { kind: IdTypeValue }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = { width: samplePictureWidth(width) };
   const [left, right] = samplePictures[kind];
   const picture = ({ image, label }: SamplePicture) => (
