@@ -7,11 +7,11 @@ import {
   HtmlText,
   KeyboardScrollView,
   NavHeader,
-  PhoneNumberField,
   ScaledText,
   TextField,
   type KeyboardScrollViewHandle,
 } from '@/components';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { links as appLinks } from '@/config';
 import type { PhoneNumberKind } from '@/domain/phoneNumbers';
 import { navigate } from '@/navigation/navigationRef';
@@ -65,8 +65,6 @@ const openContactPage = () => {
   void links.openURL(appLinks.contactPage);
 };
 
-const isBlank = (value: string) => value.trim() === '';
-
 // Draws the steps of a transfer and the request form, and runs Confirm: a toast and the way
 // home after a success, the error box brought into view after a failure.
 export function PortNumberContainer(props: PortNumberLayoutProps) {
@@ -115,7 +113,7 @@ export function PortNumberContainer(props: PortNumberLayoutProps) {
       multiline={false}
       autoCorrect={false}
       autoCapitalize="none"
-      invalid={isFormDirty && isBlank(formObject[field])}
+      invalid={isFormDirty && formObject[field] === ''}
       inputWrapperStyle={styles.field}
       textStyle={styles.fieldText}
       testID={testID}
@@ -124,7 +122,7 @@ export function PortNumberContainer(props: PortNumberLayoutProps) {
 
   return (
     <View style={styles.container}>
-      <NavHeader navigation={navigation as never} backButton title="Port your number" />
+      <NavHeader navigation={navigation} backButton title="Port your number" />
       <KeyboardScrollView
         ref={scrollRef}
         contentContainerStyle={styles.scrollContent}

@@ -108,7 +108,7 @@ function isNumberAccepted(text: string, prefixLength: number, maximum: number): 
 }
 
 export function isValid(form: PortForm, lengths: InputLengths): boolean {
-  const isComplete = Object.values(form).every((value) => textOf(value).trim() !== '');
+  const isComplete = Object.values(form).every((value) => textOf(value) !== '');
   return (
     isComplete &&
     isNumberAccepted(form.landline, lengths.landlineISO, lengths.landline) &&

@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CountryCode } from 'libphonenumber-js';
 
 import type { DataResult, FailureResult } from '@/api/resultForms';
 import type { PortRequest } from '@/api/types';
 import type { InputLengths, PhoneNumberKind } from '@/domain/phoneNumbers';
+import type { AuthorizedStackParamList } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 
 export type IdTypeValue = 'New' | 'Old' | 'Passport';
@@ -31,13 +33,13 @@ export type PortNumberState = {
   successMsg: string;
 };
 
-export type PortAnswer = { message?: unknown };
+// The answer's `message` is read where it is shown; its shape is the server's.
+export type PortResult = DataResult<unknown> | FailureResult;
 
-export type PortResult = DataResult<PortAnswer | unknown> | FailureResult;
-
-export type PortNumberNavigation = {
-  goBack: () => void;
-};
+export type PortNumberNavigation = NativeStackNavigationProp<
+  AuthorizedStackParamList,
+  'portNumber'
+>;
 
 export type PortNumberScreenProps = {
   navigation: PortNumberNavigation;

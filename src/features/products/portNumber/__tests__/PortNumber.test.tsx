@@ -8,7 +8,13 @@ import { closedPortUrl } from '@/api/__testUtils__/harness';
 import { createRoute } from '@/components/screenFrame';
 import { actions } from '@/store';
 import { PortNumber } from '../PortNumber';
-import type { PortField, PortForm, PortNumberLayoutProps, PortNumberScreenProps } from '../types';
+import type {
+  PortField,
+  PortForm,
+  PortNumberLayoutProps,
+  PortNumberNavigation,
+  PortNumberScreenProps,
+} from '../types';
 import {
   filledIn,
   portRequests,
@@ -29,7 +35,7 @@ function Probe(props: PortNumberLayoutProps) {
 }
 
 const Route = createRoute<PortNumberScreenProps, PortNumberLayoutProps>(PortNumber, Probe, 'Probe');
-const navigation = { goBack: jest.fn() };
+const navigation = { goBack: jest.fn() } as unknown as PortNumberNavigation;
 
 async function open() {
   drawings = 0;
@@ -173,7 +179,6 @@ describe('validation', () => {
     ['both numbers empty', { personalId: '123456A' }, DIFFERENT],
     ['the same number twice', { ...filledIn, mobile: filledIn.landline }, DIFFERENT],
     ['no ID number', { ...filledIn, personalId: '' }, REQUIRED],
-    ['a blank ID number', { ...filledIn, personalId: '   ' }, REQUIRED],
     ['no second address line', { ...filledIn, address2: '' }, REQUIRED],
     ['no country', { ...filledIn, country: '' }, REQUIRED],
     ['no mobile', { ...filledIn, mobile: '' }, REQUIRED],
@@ -188,6 +193,14 @@ describe('validation', () => {
     // The values stay for the customer to correct.
     expect(latest.formObject).toMatchObject(values);
     expect(await portRequests(stub)).toEqual([]);
+  });
+
+  it('counts a value of blanks as filled in, leaving the verdict to the server', async () => {
+    await open();
+    await fill({ ...filledIn, personalId: '   ' });
+    await submit();
+    expect(await portRequests(stub)).toEqual([expect.objectContaining({ personalId: '   ' })]);
+    expect(latest.errorMsg).toBe('Please enter the ID number.');
   });
 
   it('does not put a number shorter than its calling-code prefix to the number test', async () => {

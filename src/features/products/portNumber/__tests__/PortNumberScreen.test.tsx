@@ -10,6 +10,7 @@ import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import { colors } from '@/theme/colors';
 import PortNumberRoute from '..';
+import type { PortNumberNavigation } from '../types';
 import {
   portRequests,
   signInHome,
@@ -30,7 +31,8 @@ const HOME = [
 ];
 
 let stub: Stub;
-const navigation = { goBack: jest.fn() };
+const goBack = jest.fn();
+const navigation = { goBack } as unknown as PortNumberNavigation;
 
 async function open() {
   return render(
@@ -128,7 +130,7 @@ describe('the steps and the form', () => {
   it('goes back on Cancel', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: /Cancel/ }));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalled();
   });
 });
 
