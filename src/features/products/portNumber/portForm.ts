@@ -13,6 +13,8 @@ import type { IdTypeOption, PortField, PortForm } from './types';
 export const REQUIRED_FIELDS_TEXT = 'Please enter all required fields correctly';
 export const SAME_NUMBERS_TEXT = ', landline and mobile number should be different';
 export const PROCESSING_ERROR_TEXT = 'Error while processing';
+// For an answer without a text of its own, so that Confirm still goes away after a success.
+export const REQUEST_SENT_TEXT = 'Your request has been sent';
 
 export const TEXT_MAX_LENGTH = 100;
 
@@ -140,6 +142,3 @@ export function answerMessage(data: unknown): string {
   const { message } = data as { message?: unknown };
   return typeof message === 'string' ? message : '';
 }
-
-// For an answer without a text of its own, so that Confirm still goes away after a success.
-export const REQUEST_SENT_TEXT = 'Your request has been sent';
