@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { apiClient } from '@/api/client';
+import { startCraftedServer } from '@/api/__testUtils__/harness';
 import { links as appLinks } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import { links } from '@/platform/links';
@@ -186,6 +188,24 @@ describe('Confirm', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(...HOME);
+  });
+
+  it('hides Confirm after a success whose answer has no text, with a toast of its own', async () => {
+    const silent = await startCraftedServer(() => ({ status: 200, body: '{}' }));
+    try {
+      await open();
+      fireEvent.changeText(field('port-personal-id'), '123456A');
+      fillNumbers('20012345', '54012345');
+      apiClient.defaults.baseURL = silent.baseURL;
+      await pressConfirm();
+      expect(silent.received).toHaveLength(1);
+      expect(confirm()).toBeNull();
+      expect(toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Your request has been sent' }),
+      );
+    } finally {
+      await silent.close();
+    }
   });
 
   it("shows the server's refusal, keeps Confirm for another try and scrolls to it", async () => {
