@@ -192,6 +192,7 @@ describe('Confirm', () => {
 
   it('hides Confirm after a success whose answer has no text, with a toast of its own', async () => {
     const silent = await startCraftedServer(() => ({ status: 200, body: '{}' }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await open();
       fireEvent.changeText(field('port-personal-id'), '123456A');
@@ -203,6 +204,8 @@ describe('Confirm', () => {
       expect(toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Your request has been sent' }),
       );
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(navigate).toHaveBeenCalledWith(...HOME);
     } finally {
       await silent.close();
     }
