@@ -219,6 +219,24 @@ export const colors = {
     backdrop: palette.greyE6,
     edge: palette.columnEdge,
   },
+  // landline number porting: small pink texts and buttons on white take the deeper cut
+  portNumber: {
+    background: palette.greyF4,
+    card: palette.white,
+    heading: palette.grey21,
+    text: palette.grey58,
+    label: palette.grey5f,
+    link: palette.pinkDeep,
+    radio: palette.pinkDeep,
+    button: palette.pinkDeep,
+    onButton: palette.white,
+    greyButton: palette.grey6c,
+    onGreyButton: palette.white,
+    errorBox: palette.cream,
+    errorText: palette.olive,
+    errorLink: palette.pinkDeep,
+    spinner: palette.pink,
+  },
   // the searchable history lists (account history, consumption) and the invoice viewer; small
   // pink texts take the deeper cut so that they read on white and on the alternate rows
   history: {
@@ -239,6 +257,32 @@ export const colors = {
     backdrop: palette.scrim,
     dialog: palette.white,
     onHeader: palette.white,
+  },
+  // upgrades and add-ons: the brand pink is too light for small text on white, so links,
+  // buttons and radios take the deeper cut; "Ordered" is a dark green for the same reason
+  upgrades: {
+    page: palette.greyF4,
+    card: palette.white,
+    title: palette.grey21,
+    text: palette.grey58,
+    muted: palette.grey5f,
+    spinner: palette.pink,
+    link: palette.pinkDeep,
+    button: palette.pinkDeep,
+    buttonText: palette.white,
+    cancelButton: palette.grey6c,
+    radio: palette.pinkDeep,
+    divider: palette.greyE4,
+    rowBorder: palette.greyB5,
+    ordered: palette.forest,
+    backdrop: palette.scrimDark,
+    dialog: palette.white,
+    // stands in when an item names no header colour of its own
+    dialogHeader: palette.grey21,
+    dialogHeaderText: palette.white,
+    warningBackground: palette.cream,
+    warningText: palette.olive,
+    results: palette.white,
   },
   // home dashboard
   dashboard: {
