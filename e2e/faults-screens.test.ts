@@ -166,12 +166,54 @@ const SCREENS: MatrixScreen[] = [
       await app.byTestId('call-tiles').waitFor({ state: 'visible' });
     },
   },
+  {
+    name: 'upgrades',
+    loads: ['plans', 'devices', 'check-status-routers', 'upgrades'],
+    // the four loads go out together
+    hangs: ['plans', 'devices', 'check-status-routers', 'upgrades'],
+    open: (app) => fromDrawer(app, 'Upgrades'),
+    expectShown: (app) => app.expectText('Upgrades'),
+    // the offers that cannot be worked out are left out
+    loadFailureText: 'No upgrades available',
+  },
+  {
+    name: 'porting',
+    loads: [],
+    // the form is filled from the stored profile; it is reached from the products screen
+    open: async (app) => {
+      await app.page.goto(`${app.url}/port-number`);
+      await app.byTestId('port-form').waitFor({ state: 'visible' });
+    },
+    expectShown: (app) => app.byTestId('port-form').waitFor({ state: 'visible' }),
+    send: {
+      path: 'porting-number',
+      fill: async (app) => {
+        await app.page.getByRole('radio', { name: 'Passport' }).click();
+        const typed = {
+          'port-personal-id': 'G1234567',
+          'port-landline': '20012345',
+          'port-mobile': '54012345',
+        };
+        for (const [id, value] of Object.entries(typed)) await app.byTestId(id).fill(value);
+        for (const id of Object.keys(typed)) {
+          typed[id as keyof typeof typed] = await app.byTestId(id).inputValue();
+        }
+        return typed;
+      },
+      submit: (app) => button(app, 'Confirm').click(),
+      // An answer lost after the server took the request: sent again, the server says so.
+      failureText: (fault) =>
+        fault === 'error500'
+          ? SERVER_TEXT
+          : /^(Error while processing|A transfer of this number is already in progress\.)$/,
+    },
+  },
 ];
 
-// Three screens at a time: the file's runs are as long as its longest row, not their sum.
+// Four screens at a time: the file's runs are as long as its longest row, not their sum.
 describe(
   'every signed-in screen stands whatever its calls answer',
-  { concurrency: 3, timeout: MATRIX_TIMEOUT_MS * 2 },
+  { concurrency: 4, timeout: MATRIX_TIMEOUT_MS * 2 },
   () => {
     for (const screen of SCREENS) {
       test(screen.name, { timeout: MATRIX_TIMEOUT_MS }, (t) => runMatrix(t, screen));

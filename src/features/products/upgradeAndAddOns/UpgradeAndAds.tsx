@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -114,6 +114,20 @@ export function UpgradeAndAds(props: UpgradeProps) {
     });
   }, [profileRef, stateRef, update]);
 
+  // The loads of the latest round still out. A load that fails sets no loaded flag, so the join
+  // would never run: once every load of the round has answered, the spinner ends all the same,
+  // and the offers that could not be worked out are left out.
+  const outstanding = useRef({ round: 0, count: 0 });
+  const answered = useCallback(
+    (round: number) => {
+      const out = outstanding.current;
+      if (round !== out.round) return;
+      out.count -= 1;
+      if (out.count === 0 && stateRef.current.productsLoading) update({ productsLoading: false });
+    },
+    [stateRef, update],
+  );
+
   const getProducts = useCallback(async () => {
     const result = await dispatch(getUserProducts());
     update({ ...readProducts(result), isProductsLoaded: true });
@@ -146,12 +160,13 @@ export function UpgradeAndAds(props: UpgradeProps) {
   const fetchData = useCallback(() => {
     update({ productsLoading: true, expandTalkPlusGo: false });
     const s = stateRef.current;
-    void getDevicesList();
-    void getProducts();
+    const loads = [getDevicesList, getProducts, getUpgrades];
     // Once an order record of either router is known, only a router order asks again.
-    if (!s.advancedRouterHistory && !s.premiumRouterHistory) void checkRouter();
-    void getUpgrades();
-  }, [checkRouter, getDevicesList, getProducts, getUpgrades, stateRef, update]);
+    if (!s.advancedRouterHistory && !s.premiumRouterHistory) loads.push(checkRouter);
+    const round = outstanding.current.round + 1;
+    outstanding.current = { round, count: loads.length };
+    for (const load of loads) void load().finally(() => answered(round));
+  }, [answered, checkRouter, getDevicesList, getProducts, getUpgrades, stateRef, update]);
 
   useEffect(() => {
     fetchData();

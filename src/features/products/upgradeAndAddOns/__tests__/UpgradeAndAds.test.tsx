@@ -100,16 +100,17 @@ describe('offers', () => {
     expect(props.upgrades).toEqual([]);
   });
 
+  // The spinner has no pull to refresh: kept up, it would hold the screen for good.
   it.each(['upgrades', 'devices'])(
-    'keep the spinner while %s fails, and come with a refresh',
+    'end the spinner with none offered when %s fails, and come with a refresh',
     async (path) => {
       await signInAs(stub, 'home');
       await stub.setState({ failPaths: [path] });
       await open();
       await settle(async () => (await requestsTo(stub, path)).length === 1);
       await settle(() => props.isProductsLoaded && props.isRouterChecked);
-      await quiet(() => props);
-      expect(props.productsLoading).toBe(true);
+      await loaded();
+      expect(props.upgrades).toEqual([]);
       await stub.setState({ failPaths: [] });
       act(() => props.fetchData());
       await loaded();
