@@ -9,30 +9,20 @@ import {
   FAILING_FAULTS,
   MATRIX_TIMEOUT_MS,
   expectSound,
+  openMatrixApp,
   setFaults,
   step,
   type MatrixSession,
 } from './support/faultMatrix';
 import { demo, expectLoginScreen, expectSignedInArea, typeCredentials } from './support/flows';
-import { closeBrowser, openApp, waitUntil } from './support/harness';
+import { closeBrowser, waitUntil } from './support/harness';
 
 after(closeBrowser);
 
 const SERVER_TEXT = 'Something went wrong on our side. Please try again later.';
 const NOT_RESPONDING = 'Server not responding';
 
-async function openSignIn(): Promise<MatrixSession> {
-  const app = await openApp('/', {
-    initScript: `window.__velmoRejections = [];
-      window.addEventListener('unhandledrejection', (e) => window.__velmoRejections.push(String(e.reason)));`,
-  });
-  const dialogs: string[] = [];
-  app.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss().catch(() => undefined);
-  });
-  return Object.assign(app, { dialogs });
-}
+const openSignIn = () => openMatrixApp({ signedIn: false });
 
 async function logOutIfIn(app: MatrixSession): Promise<void> {
   if (!(await app.byTestId('nav-header').isVisible())) return;

@@ -103,15 +103,18 @@ export const FINDINGS = `(() => {
 
 export type MatrixSession = AppSession & { dialogs: string[] };
 
-export async function openMatrixApp(): Promise<MatrixSession> {
+// Signed in on the dashboard, or (signedIn false) on the login screen.
+export async function openMatrixApp({ signedIn = true } = {}): Promise<MatrixSession> {
   const app = await openApp('/', { initScript: WATCH_PAGE });
   const dialogs: string[] = [];
   app.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss().catch(() => undefined);
   });
-  await signIn(app);
-  await app.expectText('Dashboard');
+  if (signedIn) {
+    await signIn(app);
+    await app.expectText('Dashboard');
+  }
   return Object.assign(app, { dialogs });
 }
 
