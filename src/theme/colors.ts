@@ -69,6 +69,23 @@ export const palette = {
   grey1f: '#1F1F1F',
   black: '#000000',
   scrim: 'rgba(0,0,0,0.4)',
+  // support tickets
+  greyF8: '#f8f8f8',
+  greyE9: '#e9ebed',
+  grey49: '#49545c',
+  greyD8: '#d8dcde',
+  // the helpdesk's status shades, darkened where white text on them fell below WCAG AA
+  ticketRed: '#c73a1f',
+  ticketAmber: '#ffb648',
+  ticketBrown: '#703b15',
+  ticketSlate: '#66717c',
+  ticketBlue: '#1f6fc2',
+  magenta: '#ec008c',
+  wordBlue: '#00A4EF',
+  excelGreen: '#7FBA00',
+  pdfRed: '#ED2224',
+  gray: 'gray',
+  viewerBackdrop: 'rgba(0,0,0,0.92)',
 } as const;
 
 // The shared style table's colours, in the table's order (its generated
@@ -175,6 +192,48 @@ export const colors = {
   // password screens
   passwordForm: {
     success: palette.pink,
+  },
+  // support tickets: list, ticket screen and their widgets
+  support: {
+    background: palette.greyF4,
+    card: palette.white,
+    rowEven: palette.white,
+    rowOdd: palette.greyF8,
+    text: palette.grey21,
+    textSoft: palette.grey58,
+    hairline: palette.greyB5,
+    spinner: palette.pink,
+    accent: palette.pink,
+    onAccent: palette.white,
+    // text-sized accent (links) that reads on white
+    accentText: palette.pinkDeep,
+    htmlLink: palette.linkBlue,
+    selectedType: palette.magenta,
+    line: palette.grey21,
+    invalidLine: palette.red,
+    multiSelectText: palette.black,
+    remove: palette.red,
+    shadow: palette.black,
+    nameBox: palette.greyE9,
+    tileBorder: palette.greyDA,
+    sheet: palette.white,
+    backdrop: palette.scrim,
+    viewerBackdrop: palette.viewerBackdrop,
+    onViewer: palette.white,
+    badge: {
+      Open: { background: palette.ticketRed, text: palette.white },
+      New: { background: palette.ticketAmber, text: palette.ticketBrown },
+      Solved: { background: palette.ticketSlate, text: palette.white },
+      Closed: { background: palette.greyD8, text: palette.grey49 },
+      other: { background: palette.ticketBlue, text: palette.white },
+    },
+    fileIcons: {
+      word: palette.wordBlue,
+      excel: palette.excelGreen,
+      csv: palette.excelGreen,
+      pdf: palette.pdfRed,
+      other: palette.gray,
+    },
   },
   // home dashboard
   dashboard: {

@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { colors } from '@/theme/colors';
+import { getIconDetails } from './attachmentRules';
+import { FileNameContainer } from './FileNameContainer';
+
+type FileThumbnailProps = { type: string; name: string; onPress: () => void };
+
+export function FileThumbnail({ type, name, onPress }: FileThumbnailProps) {
+  const icon = getIconDetails(type);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${name}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={styles.icon}>
+        <FontAwesome5
+          testID={`icon-${icon.name}`}
+          name={icon.name}
+          size={40}
+          color={colors.support.fileIcons[icon.kind]}
+        />
+      </View>
+      <FileNameContainer name={name} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 100, height: 120 },
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
