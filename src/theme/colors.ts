@@ -63,6 +63,7 @@ export const palette = {
   grey66: '#666666',
   grey5f: '#5f5f5f',
   grey58: '#585656',
+  grey3d: '#3d3b3b',
   grey55: '#555555',
   grey33: '#333333',
   grey21: '#212121',
@@ -86,6 +87,7 @@ export const palette = {
   pdfRed: '#ED2224',
   gray: 'gray',
   viewerBackdrop: 'rgba(0,0,0,0.92)',
+  scrimDark: 'rgba(0,0,0,0.5)',
 } as const;
 
 // The shared style table's colours, in the table's order (its generated
@@ -133,6 +135,26 @@ export const colors = {
   invalidField: palette.blush,
   invalidLine: palette.red,
   // on/off switch
+  // the profile screen: the brand pink is too light for small text on white, so its texts,
+  // links and buttons use the deeper cut
+  profile: {
+    screen: palette.greyF4,
+    card: palette.white,
+    heading: palette.grey3d,
+    text: palette.grey58,
+    label: palette.grey5f,
+    pinkText: palette.pinkDeep,
+    button: palette.pinkDeep,
+    buttonText: palette.white,
+    secondaryButton: palette.greyE4,
+    secondaryButtonText: palette.grey3d,
+    divider: palette.greyE4,
+    spinner: palette.pink,
+    backdrop: palette.scrimDark,
+    dialog: palette.white,
+    warningBackground: palette.cream,
+    warningText: palette.olive,
+  },
   // card payment and card storage
   payment: {
     background: palette.greyF4,
