@@ -1,14 +1,7 @@
 // Saving a thread's document into the documents folder and handing it to the system's opener.
 import type { AttachmentItem } from '@/api/types';
 import { files } from '@/platform/files';
-import { getUrlExtension, safeFileName } from './attachmentRules';
-
-// The saved file's name: from the address's "?name=", else the attachment's own name.
-export function targetName(item: AttachmentItem): string {
-  const [name, extension] = (getUrlExtension(item.url ?? '') || item.name || '').split('.');
-  const base = safeFileName(name ?? '', 'attachment');
-  return extension ? `${base}.${safeFileName(extension, '')}` : base;
-}
+import { targetName } from './downloadName';
 
 export async function saveAndOpen(item: AttachmentItem & { url: string }): Promise<boolean> {
   const path = `${files.documentsDir()}/${targetName(item)}`;
