@@ -109,10 +109,7 @@ export const createTicket =
   };
 
 export const updateTicket =
-  (
-    ticketId: Id,
-    form: TicketFormBody,
-  ): AppThunk<Promise<TicketSendResult>> =>
+  (ticketId: Id, form: TicketFormBody): AppThunk<Promise<TicketSendResult>> =>
   async () => {
     const outcome = await send({
       method: 'POST',

@@ -6,5 +6,6 @@ export type * from './types';
 
 export const compress: CompressService = {
   compressImage: (uri) => Image.compress(uri, { compressionMethod: 'auto' }),
-  compressVideo: (uri, onProgress) => Video.compress(uri, { compressionMethod: 'auto' }, onProgress),
+  compressVideo: (uri, onProgress) =>
+    Video.compress(uri, { compressionMethod: 'auto' }, onProgress),
 };

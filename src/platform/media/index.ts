@@ -1,5 +1,9 @@
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
-import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
+import {
+  launchCamera,
+  launchImageLibrary,
+  type ImagePickerResponse,
+} from 'react-native-image-picker';
 
 import type { MediaPickResult, MediaService } from './types';
 

@@ -67,10 +67,15 @@ const acceptFor = (mediaType: MediaOptions['mediaType']) =>
 
 export const media: MediaService = {
   launchCamera: async (options) =>
-    asAssets(await chooseFiles({ accept: acceptFor(options.mediaType), multiple: false, capture: true })),
+    asAssets(
+      await chooseFiles({ accept: acceptFor(options.mediaType), multiple: false, capture: true }),
+    ),
   launchImageLibrary: async (options) =>
     asAssets(
-      await chooseFiles({ accept: acceptFor(options.mediaType), multiple: options.selectionLimit !== 1 }),
+      await chooseFiles({
+        accept: acceptFor(options.mediaType),
+        multiple: options.selectionLimit !== 1,
+      }),
     ),
   async pickDocuments(): Promise<PickedDocument[]> {
     const files = await chooseFiles({ accept: DOCUMENT_ACCEPT, multiple: false });

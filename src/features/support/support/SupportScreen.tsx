@@ -73,7 +73,11 @@ export function SupportLayout(props: SupportLayoutProps) {
         >
           {loading ? (
             <View style={styles.spinnerBox}>
-              <ActivityIndicator testID="support-spinner" size="large" color={colors.support.spinner} />
+              <ActivityIndicator
+                testID="support-spinner"
+                size="large"
+                color={colors.support.spinner}
+              />
             </View>
           ) : (
             <View style={styles.card}>

@@ -3,4 +3,8 @@ import { Support } from './Support';
 import { SupportLayout } from './SupportScreen';
 import type { SupportLayoutProps, SupportScreenProps } from './types';
 
-export default createRoute<SupportScreenProps, SupportLayoutProps>(Support, SupportLayout, 'SupportRoute');
+export default createRoute<SupportScreenProps, SupportLayoutProps>(
+  Support,
+  SupportLayout,
+  'SupportRoute',
+);

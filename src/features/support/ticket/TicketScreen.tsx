@@ -130,7 +130,7 @@ export function TicketLayout(props: TicketLayoutProps) {
         setShowTopButton(true);
       });
     }
-  });
+  }, [comments.length, isScrolledToBottom, scrollViewHeight]);
 
   const onScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (scrollViewHeight <= TALL_CONTENT) return;
@@ -191,7 +191,11 @@ export function TicketLayout(props: TicketLayoutProps) {
         {fromId !== undefined && fromId !== null ? (
           <ScaledText style={styles.followText}>
             {'Follow-up to ticket : '}
-            <ScaledText style={styles.link} accessibilityRole="link" onPress={() => openTicket(fromId)}>
+            <ScaledText
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openTicket(fromId)}
+            >
               {`#${fromId}`}
             </ScaledText>
           </ScaledText>
@@ -202,7 +206,11 @@ export function TicketLayout(props: TicketLayoutProps) {
             {ids.map((id, index) => (
               <Fragment key={String(id)}>
                 {index > 0 ? ', ' : null}
-                <ScaledText style={styles.link} accessibilityRole="link" onPress={() => openTicket(id)}>
+                <ScaledText
+                  style={styles.link}
+                  accessibilityRole="link"
+                  onPress={() => openTicket(id)}
+                >
                   {`#${id}`}
                 </ScaledText>
               </Fragment>
@@ -221,9 +229,9 @@ export function TicketLayout(props: TicketLayoutProps) {
         : comment.author?.agent
           ? images.Default_Agent
           : images.Default_Avatar;
-      const attachments: AttachmentItem[] = (Array.isArray(comment.attachments) ? comment.attachments : []).map(
-        (file) => ({ name: file.file_name, type: file.content_type, url: file.content_url }),
-      );
+      const attachments: AttachmentItem[] = (
+        Array.isArray(comment.attachments) ? comment.attachments : []
+      ).map((file) => ({ name: file.file_name, type: file.content_type, url: file.content_url }));
       return (
         <View
           key={`${comment.id}_${index}`}
@@ -233,7 +241,9 @@ export function TicketLayout(props: TicketLayoutProps) {
           <Image
             source={avatar}
             style={styles.avatar}
-            testID={photo ? 'avatar-photo' : comment.author?.agent ? 'avatar-agent' : 'avatar-default'}
+            testID={
+              photo ? 'avatar-photo' : comment.author?.agent ? 'avatar-agent' : 'avatar-default'
+            }
           />
           <View style={styles.commentBody}>
             <ScaledText style={styles.author}>{comment.author?.name ?? ''}</ScaledText>
@@ -264,7 +274,12 @@ export function TicketLayout(props: TicketLayoutProps) {
     const toggle = () => setFieldValue('ticketSolved', !ticketSolved);
     return (
       <View style={styles.noteRow}>
-        <CheckBox value={ticketSolved} onChange={toggle} testID="solved-tick" accessibilityLabel="Mark as solved" />
+        <CheckBox
+          value={ticketSolved}
+          onChange={toggle}
+          testID="solved-tick"
+          accessibilityLabel="Mark as solved"
+        />
         <TouchableOpacity onPress={toggle} style={styles.fill}>
           <ScaledText style={styles.noteText}>{SOLVED_NOTE}</ScaledText>
         </TouchableOpacity>

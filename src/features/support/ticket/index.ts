@@ -3,4 +3,8 @@ import { Ticket } from './Ticket';
 import { TicketLayout } from './TicketScreen';
 import type { TicketLayoutProps, TicketScreenProps } from './types';
 
-export default createRoute<TicketScreenProps, TicketLayoutProps>(Ticket, TicketLayout, 'TicketRoute');
+export default createRoute<TicketScreenProps, TicketLayoutProps>(
+  Ticket,
+  TicketLayout,
+  'TicketRoute',
+);

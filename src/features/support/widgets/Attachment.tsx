@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 
 import { ScaledText } from '@/components';
@@ -87,7 +94,11 @@ export function Attachment({ items, onFileRemove }: AttachmentProps) {
             ) : isVideo(item) ? (
               <VideoViewer name={item.name} uri={addressOf(item)} type={item.type} />
             ) : (
-              <FileThumbnail type={item.type} name={item.name} onPress={() => void downloadFile(item)} />
+              <FileThumbnail
+                type={item.type}
+                name={item.name}
+                onPress={() => void downloadFile(item)}
+              />
             )}
             {onFileRemove ? (
               <TouchableOpacity

@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { ScaledText } from '@/components';
@@ -35,7 +42,10 @@ export function CheckBox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
-      style={[styles.box, { borderColor: error ? colors.support.invalidLine : colors.support.card }]}
+      style={[
+        styles.box,
+        { borderColor: error ? colors.support.invalidLine : colors.support.card },
+      ]}
       onPress={() => onChange(!value)}
       {...props}
     >

@@ -123,10 +123,19 @@ export function FileInput({
       {renderFooterNotes?.()}
       <View style={styles.row}>
         {compressLoading ? (
-          <ActivityIndicator testID="compress-spinner" size="small" color={colors.support.spinner} />
+          <ActivityIndicator
+            testID="compress-spinner"
+            size="small"
+            color={colors.support.spinner}
+          />
         ) : (
           <View style={styles.icons}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Add a photo" onPress={toggleModal} style={styles.icon}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add a photo"
+              onPress={toggleModal}
+              style={styles.icon}
+            >
               <FontAwesome5 name="camera" size={18} color={colors.support.accent} />
             </TouchableOpacity>
             <TouchableOpacity
@@ -158,11 +167,19 @@ export function FileInput({
         ) : null}
       </View>
       <Popup isVisible={showModal} toggleModal={toggleModal}>
-        <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => void onCameraOrGalleryPress('photo')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.sheetRow}
+          onPress={() => void onCameraOrGalleryPress('photo')}
+        >
           <FontAwesome5 name="camera" size={18} color={colors.support.accentText} />
           <ScaledText style={styles.sheetText}>Take a Photo</ScaledText>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => void onCameraOrGalleryPress('gallery')}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.sheetRow}
+          onPress={() => void onCameraOrGalleryPress('gallery')}
+        >
           <FontAwesome5 name="images" size={18} color={colors.support.accentText} />
           <ScaledText style={styles.sheetText}>Photo & Video Library</ScaledText>
         </TouchableOpacity>
@@ -186,6 +203,11 @@ const styles = StyleSheet.create({
   icon: { padding: 10 },
   send: { width: 70, marginVertical: 0, marginHorizontal: 0 },
   sendText: { fontSize: 16 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
   sheetText: { fontSize: 18, color: colors.support.accentText, marginLeft: 14 },
 });

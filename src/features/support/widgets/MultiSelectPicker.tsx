@@ -26,7 +26,10 @@ export function MultiSelectPicker({ invalid, ...props }: MultiSelectPickerProps)
       />
       <View
         testID="multi-select-line"
-        style={[styles.line, { backgroundColor: invalid ? colors.support.invalidLine : colors.support.line }]}
+        style={[
+          styles.line,
+          { backgroundColor: invalid ? colors.support.invalidLine : colors.support.line },
+        ]}
       />
     </View>
   );

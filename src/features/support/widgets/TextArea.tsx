@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import {
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
 
 import { TextField, type TextFieldProps } from '@/components';
 
@@ -17,7 +21,7 @@ export function TextArea({ inputHeight = MIN_HEIGHT, style, value, ...props }: T
 
   useEffect(() => {
     if (!value && height > inputHeight) setHeight(inputHeight);
-  });
+  }, [value, height, inputHeight]);
 
   return (
     <TextField

@@ -24,7 +24,12 @@ export function VideoViewer({ uri, name }: VideoViewerProps) {
         style={styles.tile}
       >
         {error ? (
-          <MaterialCommunityIcons testID="video-off" name="video-off" size={40} color={colors.support.accent} />
+          <MaterialCommunityIcons
+            testID="video-off"
+            name="video-off"
+            size={40}
+            color={colors.support.accent}
+          />
         ) : (
           <>
             <VideoTile uri={uri} style={styles.video} onError={onError} />

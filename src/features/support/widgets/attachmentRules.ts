@@ -1,20 +1,26 @@
 // The rules of attachments that need no drawing: names, icons, order and allowed kinds.
 import type { AttachmentItem } from '@/api/types';
 
-export const isPicture = (item: Pick<AttachmentItem, 'type'>) => String(item.type ?? '').includes('image');
-export const isVideo = (item: Pick<AttachmentItem, 'type'>) => String(item.type ?? '').includes('video');
+export const isPicture = (item: Pick<AttachmentItem, 'type'>) =>
+  String(item.type ?? '').includes('image');
+export const isVideo = (item: Pick<AttachmentItem, 'type'>) =>
+  String(item.type ?? '').includes('video');
 
 // Pictures first, each group in the order it came.
 export function picturesFirst(items: readonly AttachmentItem[]): AttachmentItem[] {
   return [...items.filter(isPicture), ...items.filter((item) => !isPicture(item))];
 }
 
-export type IconDetails = { name: 'file-word' | 'file-excel' | 'file-csv' | 'file-pdf' | 'file-alt'; kind: 'word' | 'excel' | 'csv' | 'pdf' | 'other' };
+export type IconDetails = {
+  name: 'file-word' | 'file-excel' | 'file-csv' | 'file-pdf' | 'file-alt';
+  kind: 'word' | 'excel' | 'csv' | 'pdf' | 'other';
+};
 
 export function getIconDetails(type: string): IconDetails {
   const text = String(type ?? '');
   if (text.includes('word')) return { name: 'file-word', kind: 'word' };
-  if (text.includes('excel') || text.includes('sheet')) return { name: 'file-excel', kind: 'excel' };
+  if (text.includes('excel') || text.includes('sheet'))
+    return { name: 'file-excel', kind: 'excel' };
   if (text.includes('csv')) return { name: 'file-csv', kind: 'csv' };
   if (text.includes('pdf')) return { name: 'file-pdf', kind: 'pdf' };
   return { name: 'file-alt', kind: 'other' };

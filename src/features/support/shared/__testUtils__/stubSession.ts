@@ -7,7 +7,7 @@ import { setLogSink } from '@/lib/logger';
 import { actions, persistor, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 
-export function useStubSession(): { stub: () => Stub } {
+export function stubSession(): { stub: () => Stub } {
   let stub: Stub;
   beforeAll(async () => {
     setLogSink(() => undefined);

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TicketRecord } from '@/api/types';
 import { inApp } from '../../shared/__testUtils__/wrap';
-import { useStubSession } from '../../shared/__testUtils__/stubSession';
+import { stubSession } from '../../shared/__testUtils__/stubSession';
 import { Support, sortByUpdated } from '../Support';
 import { NO_TICKETS_TEXT, SupportLayout } from '../SupportScreen';
 import type { SupportLayoutProps } from '../types';
 
-const session = useStubSession();
+const session = stubSession();
 
 const ticket = (id: number, updated: string, extra: Partial<TicketRecord> = {}): TicketRecord => ({
   id,
@@ -67,7 +67,9 @@ describe('the list', () => {
     expect(screen.getByText(NO_TICKETS_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('support-search')).toBeNull();
     await act(async () => latest().fetchData());
-    await waitFor(() => expect(screen.getByTestId('support-search')).toHaveDisplayValue('nothing like this'));
+    await waitFor(() =>
+      expect(screen.getByTestId('support-search')).toHaveDisplayValue('nothing like this'),
+    );
   });
 
   it('keeps the list it has when a reload fails', async () => {

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import type { AttachmentItem } from '@/api/types';
 import { store } from '@/store';
-import { useStubSession } from '../../shared/__testUtils__/stubSession';
+import { stubSession } from '../../shared/__testUtils__/stubSession';
 import { Ticket, formPasses, initialTicketState } from '../Ticket';
 import type { TicketLayoutProps, TicketScreenProps, TicketState } from '../types';
 
-const session = useStubSession();
+const session = stubSession();
 
 let renders: TicketLayoutProps[] = [];
 const latest = () => renders[renders.length - 1];
@@ -29,7 +29,11 @@ async function renderTicket(id?: number | string | null) {
   renders = [];
   const view = await render(
     <Provider store={store}>
-      <Ticket navigation={navigation} route={{ params: id === undefined ? undefined : { id } }} Layout={RecordingLayout} />
+      <Ticket
+        navigation={navigation}
+        route={{ params: id === undefined ? undefined : { id } }}
+        Layout={RecordingLayout}
+      />
     </Provider>,
   );
   await waitFor(() => expect(latest().loading).toBe(false));
@@ -172,10 +176,18 @@ describe('isFormValid', () => {
     ['a reply of spaces only', { ticket, ticketComment: '   ' }, false],
     ['a new ticket without a type', {}, false],
     ['a new ticket with a tagged type', { typeSupportId: '2' }, true],
-    ['a type that asks for services, none chosen', { typeSupportId: '1', showAffectedServices: true }, false],
+    [
+      'a type that asks for services, none chosen',
+      { typeSupportId: '1', showAffectedServices: true },
+      false,
+    ],
     [
       'a type that asks for services, one chosen',
-      { typeSupportId: '1', showAffectedServices: true, selectedTags: [{ label: 'x', value: 'x' }] },
+      {
+        typeSupportId: '1',
+        showAffectedServices: true,
+        selectedTags: [{ label: 'x', value: 'x' }],
+      },
       true,
     ],
   ])('%s', (_case, patch, passes) => {
@@ -224,7 +236,9 @@ describe('a comment on an existing ticket', () => {
       expect(result!).not.toHaveProperty('id');
     }
     await waitFor(() => expect(latest().loading).toBe(false));
-    const reads = (await session.stub().requests()).filter((r) => r.path.endsWith(`get-ticket/${id}`));
+    const reads = (await session.stub().requests()).filter((r) =>
+      r.path.endsWith(`get-ticket/${id}`),
+    );
     expect(reads.length > 0).toBe(refetched);
   });
 
@@ -233,7 +247,11 @@ describe('a comment on an existing ticket', () => {
     await act(async () => latest().setFieldValue('ticketComment', 'draft'));
     await view.rerender(
       <Provider store={store}>
-        <Ticket navigation={navigation} route={{ params: { id: '1001' } }} Layout={RecordingLayout} />
+        <Ticket
+          navigation={navigation}
+          route={{ params: { id: '1001' } }}
+          Layout={RecordingLayout}
+        />
       </Provider>,
     );
     await waitFor(() => expect(latest().ticket?.id).toBe(1001));

@@ -35,17 +35,23 @@ jest.mock('@/platform/compress', () => ({
 }));
 jest.mock('@/platform/video', () => {
   const { View } = require('react-native');
-  return { VideoTile: () => <View testID="video-tile" />, VideoPlayer: () => <View testID="video-player" /> };
+  return {
+    VideoTile: () => <View testID="video-tile" />,
+    VideoPlayer: () => <View testID="video-player" />,
+  };
 });
 jest.mock('@/platform/imageViewer', () => {
   const { Text } = require('react-native');
   return {
     ImageViewer: (p: { visible: boolean; imageIndex: number; images: { uri: string }[] }) =>
-      p.visible ? <Text testID="viewer">{`${p.imageIndex}:${p.images.map((i) => i.uri).join(',')}`}</Text> : null,
+      p.visible ? (
+        <Text testID="viewer">{`${p.imageIndex}:${p.images.map((i) => i.uri).join(',')}`}</Text>
+      ) : null,
   };
 });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}) as ViewStyle & { color?: string };
 
 describe('TicketBadge', () => {
   const { badge } = colors.support;
@@ -58,7 +64,9 @@ describe('TicketBadge', () => {
     ['open', 'Open', badge.other],
   ])('%s shows %s in its colours', async (status, shown, look) => {
     await render(<TicketBadge status={status} />);
-    expect(flat(screen.getByTestId('ticket-badge').props.style).backgroundColor).toBe(look.background);
+    expect(flat(screen.getByTestId('ticket-badge').props.style).backgroundColor).toBe(
+      look.background,
+    );
     expect(flat(screen.getByText(shown).props.style).color).toBe(look.text);
   });
 });
@@ -138,7 +146,13 @@ describe('FloatingButton', () => {
 
 describe('MultiSelectPicker', () => {
   it('draws the red line while invalid', async () => {
-    const props = { data: [], labelField: 'label', valueField: 'value', value: [], onChange: jest.fn() } as const;
+    const props = {
+      data: [] as { label: string; value: string }[],
+      labelField: 'label' as const,
+      valueField: 'value' as const,
+      value: [] as string[],
+      onChange: jest.fn(),
+    };
     const view = await render(<MultiSelectPicker {...props} invalid />);
     const line = () => flat(screen.getByTestId('multi-select-line').props.style).backgroundColor;
     expect(line()).toBe(colors.support.invalidLine);
@@ -187,8 +201,12 @@ describe('FileInput', () => {
     await view;
     await act(async () => fireEvent.press(screen.getByLabelText('Attach a document')));
     expect(toast.show).toHaveBeenCalledTimes(2);
-    expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: UNSUPPORTED_FILE_TEXT, duration: 4000 }));
-    expect(onFileSelect).toHaveBeenCalledWith([{ uri: 'file:///b.pdf', type: 'application/pdf', name: 'b.pdf' }]);
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: UNSUPPORTED_FILE_TEXT, duration: 4000 }),
+    );
+    expect(onFileSelect).toHaveBeenCalledWith([
+      { uri: 'file:///b.pdf', type: 'application/pdf', name: 'b.pdf' },
+    ]);
   });
 
   it('compresses library picks one by one in order, and attaches the original when compression fails', async () => {
@@ -204,7 +222,11 @@ describe('FileInput', () => {
     await view;
     fireEvent.press(screen.getByLabelText('Add a photo'));
     await act(async () => fireEvent.press(screen.getByText('Photo & Video Library')));
-    expect(media.launchImageLibrary).toHaveBeenCalledWith({ mediaType: 'mixed', selectionLimit: 0, includeExtra: true });
+    expect(media.launchImageLibrary).toHaveBeenCalledWith({
+      mediaType: 'mixed',
+      selectionLimit: 0,
+      includeExtra: true,
+    });
     expect(onFileSelect).toHaveBeenCalledWith([
       { uri: 'file:///1-small', type: 'image/jpeg', name: 'IMG_1.jpeg' },
       { uri: 'file:///2', type: 'video/mp4', name: 'clip.mp4' },
@@ -217,7 +239,9 @@ describe('FileInput', () => {
     const { view, onFileSelect } = renderInput();
     await view;
     await act(async () => fireEvent.press(screen.getByLabelText('Record a video')));
-    expect(media.launchCamera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'video' }));
+    expect(media.launchCamera).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaType: 'video' }),
+    );
     expect(onFileSelect).not.toHaveBeenCalled();
   });
 
@@ -231,7 +255,14 @@ describe('FileInput', () => {
     fireEvent.press(screen.getByLabelText('Remove b.pdf'));
     expect(onFileRemove).toHaveBeenCalledWith(1);
     await screen.rerender(
-      <FileInput selectedFiles={files} onFileSelect={jest.fn()} onFileRemove={onFileRemove} allowedFiles={allowed} showSend saveLoader />,
+      <FileInput
+        selectedFiles={files}
+        onFileSelect={jest.fn()}
+        onFileRemove={onFileRemove}
+        allowedFiles={allowed}
+        showSend
+        saveLoader
+      />,
     );
     expect(screen.getByTestId('file-input').props.pointerEvents).toBe('none');
   });
