@@ -117,14 +117,14 @@ test('a comment on a closed ticket lands on its follow-up', async (t) => {
   await comment(app, 'One more question about March.');
   await button(app, 'Send').click();
   await app.expectText('That ticket was closed, so we have opened a follow-up ticket for you.');
-  await app.expectText('Follow-up to ticket :');
+  await app.expectText(/^Follow-up to ticket :/);
   await app.expectText('One more question about March.');
   await app.byTestId('ticket-header').getByText('#1003').waitFor({ state: 'visible' });
   await screenshots(app, 'support-follow-up');
   app.expectNoErrors();
 });
 
-const CLOSED_NOTE_START = 'Please note: This ticket has now been closed';
+const CLOSED_NOTE_START = /^Please note: This ticket has now been closed/;
 
 test('a picture of the thread opens full-screen', async (t) => {
   const app = await openApp('/');
