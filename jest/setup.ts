@@ -28,3 +28,32 @@ jest.mock('../src/platform/cookies');
 jest.mock('react-native-webview', () =>
   require('../src/platform/webview/__mocks__/reactNativeWebView'),
 );
+// Files, PDF and permission libraries have no jest build; screens reach them through
+// src/platform, whose tests mock the adapters themselves.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DocumentDir: '/documents', DownloadDir: '/downloads' },
+      isDir: jest.fn(async () => true),
+      mkdir: jest.fn(async () => undefined),
+      unlink: jest.fn(async () => undefined),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '', info: () => ({}) })) })),
+    ios: { openDocument: jest.fn(async () => undefined) },
+  },
+}));
+// The video and compression libraries have no jest build; tickets reach them through
+// src/platform/video and src/platform/compress.
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    currentTime: 0,
+  }),
+}));
+jest.mock('react-native-compressor', () => ({
+  Image: { compress: jest.fn(async (uri: string) => uri) },
+  Video: { compress: jest.fn(async (uri: string) => uri) },
+}));

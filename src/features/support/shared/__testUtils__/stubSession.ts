@@ -1,11 +1,13 @@
 // The support screens against the stand-in operator API over real HTTP, signed in as the demo
 // customer with the profile stored (so the identity parts follow the form's own).
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import { startStub, type Stub } from '@/api/__testUtils__/stub';
 import { setLogSink } from '@/lib/logger';
 import { actions, persistor, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
+
+bindStore(store);
 
 export function stubSession(): { stub: () => Stub } {
   let stub: Stub;
