@@ -57,3 +57,5 @@ jest.mock('react-native-compressor', () => ({
   Image: { compress: jest.fn(async (uri: string) => uri) },
   Video: { compress: jest.fn(async (uri: string) => uri) },
 }));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

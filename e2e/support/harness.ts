@@ -19,6 +19,7 @@ export type StubState = {
   next401?: boolean;
   delayMs?: number;
   emptyLists?: boolean;
+  historyMonths?: number;
   failPaths?: string[];
   settings?: Record<string, unknown>;
 };
@@ -28,6 +29,8 @@ export type OpenOptions = {
   state?: StubState;
   // page code run before the app's own, on every load
   initScript?: string;
+  // a phone (390×844) unless a test needs a desktop window
+  viewport?: { width: number; height: number };
 };
 
 export type AppSession = {
@@ -104,7 +107,11 @@ async function postState(server: StubServer, state: StubState): Promise<void> {
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startStubServer({ port: 0, staticDir: DIST, log: false });
   if (options.state) await postState(server, options.state);
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
   // A screen that does not come within 10 s is not coming: fail fast rather than at 30 s.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
@@ -119,8 +126,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   });
   // The test machine has no way out: anything off the stand-in gets a blank page of its own,
   // so a store link opened in a new tab loads at once and the test can read where it went.
+  // Only web addresses: the browser's own pages (its PDF viewer is an extension) stay its own.
   await context.route(
-    (url) => url.origin !== server.url,
+    (url) => url.origin !== server.url && (url.protocol === 'http:' || url.protocol === 'https:'),
     (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
   // Leaving for mailto: never reaches the network; the browser only reports that it was asked.

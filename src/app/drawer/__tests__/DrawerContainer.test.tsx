@@ -26,6 +26,16 @@ jest.mock('@/features/access/profile', () => ({
     .createPlaceholderScreen('Profile'),
 }));
 
+// And for the account history, which loads the invoices on mount.
+jest.mock('@/features/usage/account', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Account history'),
+}));
+
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
 
@@ -204,11 +214,22 @@ describe('DrawerContainer', () => {
       expect(drawerWidth()).toBe(200);
     });
 
-    it('insets the menu in landscape', async () => {
+    it('insets the menu in landscape, with the name, logo and version on the same edge', async () => {
       await renderArea();
-      expect(screen.getByTestId('drawer-menu')).not.toHaveStyle({ paddingLeft: 25 });
+      const leftEdges = () => {
+        const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+        const menu = flat('drawer-menu');
+        const customer = flat('drawer-customer');
+        return [
+          menu.paddingLeft ?? menu.paddingHorizontal,
+          customer.paddingLeft ?? customer.paddingHorizontal,
+          flat('drawer-logo').marginLeft,
+          StyleSheet.flatten(screen.getByText('v3.4.5').props.style).marginLeft,
+        ];
+      };
+      expect(leftEdges()).toEqual([15, 15, 15, 15]);
       setWindow(landscape);
-      expect(screen.getByTestId('drawer-menu')).toHaveStyle({ paddingLeft: 25 });
+      expect(leftEdges()).toEqual([25, 25, 25, 25]);
     });
 
     it('scrolls only in landscape on a short screen', async () => {

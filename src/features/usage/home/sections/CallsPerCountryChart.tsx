@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
-import { Text as SvgText } from 'react-native-svg';
 
 import { ScaledKitText } from '@/components';
+import { PieChart, SvgText } from '@/components/charts';
 import type { CallLocationGroup, CallStatsItem } from '@/domain/callStats';
 import { sharedStyles } from '@/theme/styles';
 import { dashboardColors, dashboardSizes, styles } from '../styles';
@@ -27,7 +26,9 @@ const LABEL_LINE = { length: 8, tailLength: 6, labelComponentWidth: 34 } as cons
 export function CallsPerCountryChart({ groups }: CallsPerCountryChartProps) {
   const countries = useMemo(() => getCountryGroups(groups), [groups]);
   const total = countries.reduce((sum, country) => sum + country.count, 0);
-  const valueColor = countries.length === 1 ? countries[0].color : dashboardColors.sliceText;
+  // A lone slice's percentage would be drawn in its light slice colour, unreadable on white.
+  const valueColor =
+    countries.length === 1 ? dashboardColors.loneSliceText : dashboardColors.sliceText;
   const data = countries.map((country) => ({
     value: country.count,
     color: country.color,
