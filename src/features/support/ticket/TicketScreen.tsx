@@ -16,7 +16,6 @@ import {
 import { FontAwesome5 } from '@expo/vector-icons';
 
 import {
-  DropdownComp,
   HtmlText,
   KeyboardScrollView,
   NavHeader,
@@ -26,6 +25,7 @@ import {
   type KeyboardScrollViewHandle,
   type ScrollViewCustomHandle,
 } from '@/components';
+import { DropdownComp } from '@/components/DropdownComp';
 import type { AttachmentItem, Id, TicketComment } from '@/api/types';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { toast } from '@/platform/toast';

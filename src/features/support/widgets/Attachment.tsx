@@ -69,7 +69,8 @@ export function Attachment({ items, onFileRemove }: AttachmentProps) {
       }
       return;
     }
-    if (item.uri) await previewOtherFile(() => openPicked(item.uri as string));
+    const uri = item.uri;
+    if (uri) await previewOtherFile(() => openPicked({ ...item, uri }));
   };
 
   return (

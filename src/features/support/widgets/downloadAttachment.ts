@@ -7,8 +7,9 @@ export async function saveAndOpen(item: AttachmentItem & { url: string }): Promi
   const path = `${files.documentsDir()}/${targetName(item)}`;
   const saved = await files.downloadToPath({ url: item.url, headers: {}, path });
   if (!saved.success) return false;
-  await files.openFile(saved.res);
+  await files.openFile(saved.res, item.type);
   return true;
 }
 
-export const openPicked = (uri: string) => files.openFile(uri);
+export const openPicked = (item: AttachmentItem & { uri: string }) =>
+  files.openFile(item.uri, item.type);
