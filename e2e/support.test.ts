@@ -79,6 +79,8 @@ test('a new ticket with a picture and a PDF, then a reply that solves it', async
   await chooseFiles(app, () => button(app, 'Attach a document').click(), [pdf]);
   await app.page.getByLabel('View router.png').waitFor({ state: 'visible' });
   await app.text('speed-test').first().waitFor({ state: 'visible' });
+  // the source sheet slides away before the pictures are taken
+  await app.text('Photo & Video Library').waitFor({ state: 'detached' });
   await screenshots(app, 'support-new-ticket');
   await button(app, 'Send').click();
 

@@ -107,9 +107,7 @@ describe('attachment rules', () => {
     ['/files/x?name=..%2F..%2Fetc%2Fpasswd', 'x.pdf', 'passwd'],
     ['/files/x', 'guide.pdf', 'guide.pdf'],
   ])('saves %s as %s', (url, name, expected) => {
-    const saved = targetName({ url, name, type: 'application/pdf' });
-    expect(saved.endsWith(expected) || saved === expected).toBe(true);
-    expect(saved).not.toMatch(/[/\\]/);
+    expect(targetName({ url, name, type: 'application/pdf' })).toBe(expected);
   });
 });
 
