@@ -36,6 +36,16 @@ jest.mock('@/features/usage/account', () => ({
     .createPlaceholderScreen('Account history'),
 }));
 
+// And for the support list, which loads the tickets on mount.
+jest.mock('@/features/support/support', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Support'),
+}));
+
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
 
