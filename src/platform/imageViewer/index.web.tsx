@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
+import { FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import type { ImageViewerProps } from './types';
 
@@ -32,7 +32,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           onPress={onRequestClose}
           style={[styles.button, styles.close]}
         >
-          <FontAwesome5 name="times" size={22} color={colors.support.onViewer} />
+          <FontAwesome5SolidIcon name="times" size={22} color={colors.support.onViewer} />
         </Pressable>
         {index > 0 && (
           <Pressable
@@ -41,7 +41,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
             onPress={() => setIndex(index - 1)}
             style={[styles.button, styles.previous]}
           >
-            <FontAwesome5 name="chevron-left" size={22} color={colors.support.onViewer} />
+            <FontAwesome5SolidIcon name="chevron-left" size={22} color={colors.support.onViewer} />
           </Pressable>
         )}
         {index < count - 1 && (
@@ -51,7 +51,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
             onPress={() => setIndex(index + 1)}
             style={[styles.button, styles.next]}
           >
-            <FontAwesome5 name="chevron-right" size={22} color={colors.support.onViewer} />
+            <FontAwesome5SolidIcon name="chevron-right" size={22} color={colors.support.onViewer} />
           </Pressable>
         )}
       </View>

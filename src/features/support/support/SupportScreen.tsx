@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
 import { NavHeader, SafeAreaView, ScaledText, ScrollViewCustom } from '@/components';
 import type { TicketRecord } from '@/api/types';
+import { FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { tagsLine, ticketTime } from '../shared/ticketTime';
 import { FloatingButton } from '../widgets/FloatingButton';
@@ -89,7 +89,11 @@ export function SupportLayout(props: SupportLayoutProps) {
                     onPress={() => void fetchData()}
                     style={styles.refresh}
                   >
-                    <FontAwesome5 name="sync-alt" size={13} color={colors.support.accentText} />
+                    <FontAwesome5SolidIcon
+                      name="sync-alt"
+                      size={13}
+                      color={colors.support.accentText}
+                    />
                     <ScaledText style={styles.refreshText}>Refresh</ScaledText>
                   </TouchableOpacity>
                 </View>
@@ -116,7 +120,7 @@ export function SupportLayout(props: SupportLayoutProps) {
         testID="new-ticket-button"
         onPress={() => navigation.navigate('ticket')}
       >
-        <FontAwesome5 name="plus" size={16} color={colors.support.onAccent} />
+        <FontAwesome5SolidIcon name="plus" size={16} color={colors.support.onAccent} />
       </FloatingButton>
     </View>
   );

@@ -13,7 +13,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
 import {
   HtmlText,
@@ -29,6 +28,7 @@ import { DropdownComp } from '@/components/DropdownComp';
 import type { AttachmentItem, Id, TicketComment } from '@/api/types';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { toast } from '@/platform/toast';
+import { FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { appImages as images } from '@/theme/images';
 import { tagsLine, ticketTime } from '../shared/ticketTime';
@@ -445,7 +445,7 @@ export function TicketLayout(props: TicketLayoutProps) {
             scrollToTop();
           }}
         >
-          <FontAwesome5 name="chevron-up" size={16} color={colors.support.onAccent} />
+          <FontAwesome5SolidIcon name="chevron-up" size={16} color={colors.support.onAccent} />
         </FloatingButton>
       ) : null}
       {!loading && showBottomButton ? (
@@ -460,7 +460,7 @@ export function TicketLayout(props: TicketLayoutProps) {
             scrollToEnd();
           }}
         >
-          <FontAwesome5 name="chevron-down" size={16} color={colors.support.onAccent} />
+          <FontAwesome5SolidIcon name="chevron-down" size={16} color={colors.support.onAccent} />
         </FloatingButton>
       ) : null}
     </View>

@@ -7,12 +7,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
 import { ScaledText } from '@/components';
 import type { AttachmentItem } from '@/api/types';
 import { ImageViewer } from '@/platform/imageViewer';
 import { toast } from '@/platform/toast';
+import { FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { isPicture, isVideo } from './attachmentRules';
 import { openPicked, saveAndOpen } from './downloadAttachment';
@@ -108,7 +108,7 @@ export function Attachment({ items, onFileRemove }: AttachmentProps) {
                 onPress={() => onFileRemove(position)}
                 style={styles.remove}
               >
-                <FontAwesome5 name="times" size={19} color={colors.support.remove} />
+                <FontAwesome5SolidIcon name="times" size={19} color={colors.support.remove} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -6,9 +6,9 @@ import {
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { ScaledText } from '@/components';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 
@@ -50,7 +50,7 @@ export function CheckBox({
       {...props}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons
+        <MaterialCommunityIcon
           testID={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
           name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={iconSize}

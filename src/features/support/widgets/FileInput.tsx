@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
 import { AnimatedButton, ScaledText } from '@/components';
 import type { AttachmentItem } from '@/api/types';
 import { compress } from '@/platform/compress';
 import { media, type MediaOptions, type MediaPickResult } from '@/platform/media';
 import { toast } from '@/platform/toast';
+import { FontAwesome5RegularIcon, FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { Attachment } from './Attachment';
 import { isAllowedType, isVideo, pickedName } from './attachmentRules';
@@ -136,7 +136,7 @@ export function FileInput({
               onPress={toggleModal}
               style={styles.icon}
             >
-              <FontAwesome5 name="camera" size={18} color={colors.support.accent} />
+              <FontAwesome5SolidIcon name="camera" size={18} color={colors.support.accent} />
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -144,7 +144,7 @@ export function FileInput({
               onPress={() => void onCameraOrGalleryPress('video')}
               style={styles.icon}
             >
-              <FontAwesome5 name="video" size={18} color={colors.support.accent} />
+              <FontAwesome5SolidIcon name="video" size={18} color={colors.support.accent} />
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -152,7 +152,7 @@ export function FileInput({
               onPress={() => void onFilePress()}
               style={styles.icon}
             >
-              <FontAwesome5 name="file-upload" size={18} color={colors.support.accent} />
+              <FontAwesome5SolidIcon name="file-upload" size={18} color={colors.support.accent} />
             </TouchableOpacity>
           </View>
         )}
@@ -172,7 +172,7 @@ export function FileInput({
           style={styles.sheetRow}
           onPress={() => void onCameraOrGalleryPress('photo')}
         >
-          <FontAwesome5 name="camera" size={18} color={colors.support.accentText} />
+          <FontAwesome5SolidIcon name="camera" size={18} color={colors.support.accentText} />
           <ScaledText style={styles.sheetText}>Take a Photo</ScaledText>
         </TouchableOpacity>
         <TouchableOpacity
@@ -180,7 +180,7 @@ export function FileInput({
           style={styles.sheetRow}
           onPress={() => void onCameraOrGalleryPress('gallery')}
         >
-          <FontAwesome5 name="images" size={18} color={colors.support.accentText} />
+          <FontAwesome5RegularIcon name="images" size={18} color={colors.support.accentText} />
           <ScaledText style={styles.sheetText}>Photo & Video Library</ScaledText>
         </TouchableOpacity>
       </Popup>

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
+import { FontAwesome5RegularIcon, FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { getIconDetails } from './attachmentRules';
 import { FileNameContainer } from './FileNameContainer';
@@ -9,6 +9,7 @@ type FileThumbnailProps = { type: string; name: string; onPress: () => void };
 
 export function FileThumbnail({ type, name, onPress }: FileThumbnailProps) {
   const icon = getIconDetails(type);
+  const colour = colors.support.fileIcons[icon.kind];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -17,12 +18,16 @@ export function FileThumbnail({ type, name, onPress }: FileThumbnailProps) {
       style={styles.tile}
     >
       <View style={styles.icon}>
-        <FontAwesome5
-          testID={`icon-${icon.name}`}
-          name={icon.name}
-          size={40}
-          color={colors.support.fileIcons[icon.kind]}
-        />
+        {icon.name === 'file-csv' ? (
+          <FontAwesome5SolidIcon testID="icon-file-csv" name="file-csv" size={40} color={colour} />
+        ) : (
+          <FontAwesome5RegularIcon
+            testID={`icon-${icon.name}`}
+            name={icon.name}
+            size={40}
+            color={colour}
+          />
+        )}
       </View>
       <FileNameContainer name={name} />
     </TouchableOpacity>

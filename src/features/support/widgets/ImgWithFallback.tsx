@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
 
+import { FontAwesome5RegularIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 
 // A picture that turns into an "image" icon in the same box once it fails to load.
@@ -10,7 +10,7 @@ export function ImgWithFallback({ style, onError, ...props }: ImageProps) {
   if (error) {
     return (
       <View style={[style, styles.fallback]} testID="image-fallback">
-        <FontAwesome5 name="image" size={40} color={colors.support.accent} />
+        <FontAwesome5RegularIcon name="image" size={40} color={colors.support.accent} />
       </View>
     );
   }

@@ -1,17 +1,16 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
 
+import { DropdownMultiSelect, type DropdownMultiSelectProps } from '@/components/DropdownComp';
 import { colors } from '@/theme/colors';
 
-export type MultiSelectPickerProps = ComponentProps<typeof MultiSelect> & { invalid?: boolean };
+export type MultiSelectPickerProps = DropdownMultiSelectProps & { invalid?: boolean };
 
 // The affected-services picker: chosen items show as tags under the field; any setting here
 // gives way to the caller's.
 export function MultiSelectPicker({ invalid, ...props }: MultiSelectPickerProps) {
   return (
     <View>
-      <MultiSelect
+      <DropdownMultiSelect
         style={styles.field}
         placeholderStyle={styles.text}
         selectedTextStyle={styles.selectedText}

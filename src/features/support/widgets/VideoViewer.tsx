@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { VideoPlayer, VideoTile } from '@/platform/video';
+import { FontAwesome5SolidIcon, MaterialCommunityIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { FileNameContainer } from './FileNameContainer';
 
@@ -24,7 +24,7 @@ export function VideoViewer({ uri, name }: VideoViewerProps) {
         style={styles.tile}
       >
         {error ? (
-          <MaterialCommunityIcons
+          <MaterialCommunityIcon
             testID="video-off"
             name="video-off"
             size={40}
@@ -34,7 +34,7 @@ export function VideoViewer({ uri, name }: VideoViewerProps) {
           <>
             <VideoTile uri={uri} style={styles.video} onError={onError} />
             <View style={styles.play} pointerEvents="none">
-              <FontAwesome5 name="play" size={22} color={colors.support.onAccent} />
+              <FontAwesome5SolidIcon name="play" size={22} color={colors.support.onAccent} />
             </View>
           </>
         )}
@@ -52,7 +52,7 @@ export function VideoViewer({ uri, name }: VideoViewerProps) {
               onPress={toggleModal}
               style={styles.back}
             >
-              <FontAwesome5 name="arrow-left" size={22} color={colors.support.onViewer} />
+              <FontAwesome5SolidIcon name="arrow-left" size={22} color={colors.support.onViewer} />
             </TouchableOpacity>
           </Pressable>
         </Modal>
