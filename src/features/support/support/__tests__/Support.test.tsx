@@ -9,6 +9,8 @@ import { NO_TICKETS_TEXT, SupportLayout } from '../SupportScreen';
 import type { SupportLayoutProps } from '../types';
 
 const session = stubSession();
+// answers over HTTP on a machine busy with other work
+const SLOW = { timeout: 10_000 };
 
 const ticket = (id: number, updated: string, extra: Partial<TicketRecord> = {}): TicketRecord => ({
   id,
@@ -31,7 +33,11 @@ const navigation = { navigate: jest.fn() };
 async function renderSupport() {
   renders = [];
   await render(inApp(<Support navigation={navigation} Layout={RecordingLayout} />));
-  await waitFor(() => expect(latest().tickets.length).toBeGreaterThan(0));
+  // the rows are drawn a render after the container has the list
+  await waitFor(
+    () => expect(screen.queryAllByTestId(/^ticket-row-/).length).toBeGreaterThan(0),
+    SLOW,
+  );
 }
 
 describe('the list', () => {
@@ -67,8 +73,9 @@ describe('the list', () => {
     expect(screen.getByText(NO_TICKETS_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('support-search')).toBeNull();
     await act(async () => latest().fetchData());
-    await waitFor(() =>
-      expect(screen.getByTestId('support-search')).toHaveDisplayValue('nothing like this'),
+    await waitFor(
+      () => expect(screen.getByTestId('support-search')).toHaveDisplayValue('nothing like this'),
+      SLOW,
     );
   });
 

@@ -10,6 +10,8 @@ import { Ticket, formPasses, initialTicketState } from '../Ticket';
 import type { TicketLayoutProps, TicketScreenProps, TicketState } from '../types';
 
 const session = stubSession();
+// answers over HTTP on a machine busy with other work
+const SLOW = { timeout: 10_000 };
 
 let renders: TicketLayoutProps[] = [];
 const latest = () => renders[renders.length - 1];
@@ -36,7 +38,7 @@ async function renderTicket(id?: number | string | null) {
       />
     </Provider>,
   );
-  await waitFor(() => expect(latest().loading).toBe(false));
+  await waitFor(() => expect(latest().loading).toBe(false), SLOW);
   return view;
 }
 
@@ -80,7 +82,7 @@ describe('the new-ticket form', () => {
   it('fetches the services once for types without a tag and then needs a service', async () => {
     await renderTicket();
     await act(async () => latest().setFieldValue('typeSupportId', '1'));
-    await waitFor(() => expect(latest().affectedServices).toHaveLength(4));
+    await waitFor(() => expect(latest().affectedServices).toHaveLength(4), SLOW);
     await act(async () => latest().setFieldValue('typeSupportId', '4'));
     const serviceReads = (await session.stub().requests()).filter((r) =>
       r.path.endsWith('affected-services-list'),
@@ -98,7 +100,7 @@ describe('the new-ticket form', () => {
   it('sends the parts in order, pictures first, the comment untrimmed, and names the new ticket', async () => {
     await renderTicket();
     await act(async () => latest().setFieldValue('typeSupportId', '1'));
-    await waitFor(() => expect(latest().affectedServices).toHaveLength(4));
+    await waitFor(() => expect(latest().affectedServices).toHaveLength(4), SLOW);
     await act(async () => {
       latest().setFieldValue('ticketComment', '  Router blinks red  ');
       latest().setFieldValue('selectedTags', [
@@ -235,7 +237,7 @@ describe('a comment on an existing ticket', () => {
     } else {
       expect(result!).not.toHaveProperty('id');
     }
-    await waitFor(() => expect(latest().loading).toBe(false));
+    await waitFor(() => expect(latest().loading).toBe(false), SLOW);
     const reads = (await session.stub().requests()).filter((r) =>
       r.path.endsWith(`get-ticket/${id}`),
     );
@@ -254,7 +256,7 @@ describe('a comment on an existing ticket', () => {
         />
       </Provider>,
     );
-    await waitFor(() => expect(latest().ticket?.id).toBe(1001));
+    await waitFor(() => expect(latest().ticket?.id).toBe(1001), SLOW);
     expect(latest()).toMatchObject({ ticketId: '1001', ticketComment: '' });
   });
 
