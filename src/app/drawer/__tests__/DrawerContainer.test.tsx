@@ -35,6 +35,15 @@ jest.mock('@/features/usage/account', () => ({
     )
     .createPlaceholderScreen('Account history'),
 }));
+// And for the consumption list, which loads the month's calls on mount.
+jest.mock('@/features/usage/consumptions', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Consumption'),
+}));
 
 // And for the support list, which loads the tickets on mount.
 jest.mock('@/features/support/support', () => ({
