@@ -36,6 +36,9 @@ export type PhoneNumberFieldProps = Omit<TextInputProps, 'value' | 'onChangeText
   wrapperStyle?: StyleProp<ViewStyle>;
   // Region used when the first number names none.
   defaultRegion?: CountryCode;
+  // Typing that would make the reported number longer than this is ignored, so the field
+  // never shows more than the form keeps.
+  maxNumberLength?: number;
 };
 
 const FALLBACK_REGION: CountryCode = 'GB';
@@ -86,6 +89,7 @@ export function PhoneNumberField({
   label,
   wrapperStyle,
   defaultRegion,
+  maxNumberLength,
   editable,
   style,
   ...props
@@ -103,17 +107,24 @@ export function PhoneNumberField({
     onChangePhoneNumber?.(toReportedNumber(next.digits, next.country), next.country.code);
   };
 
+  // Only more digits for the same region: a pasted number of another region brings that
+  // region's own limit with it.
+  const isTooLong = (next: FieldState) =>
+    maxNumberLength !== undefined &&
+    next.country.code === field.country.code &&
+    next.digits.length > field.digits.length &&
+    toReportedNumber(next.digits, next.country).length > maxNumberLength;
+
   const onChangeText = (text: string) => {
+    let next: FieldState = { country: field.country, digits: nationalDigits(text) };
     // A pasted international number may name another region.
     if (text.trim().startsWith('+')) {
       const parsed = parsePhoneNumberFromString(text);
       const country = parsed?.country && countries.find((c) => c.code === parsed.country);
-      if (parsed && country) {
-        update({ country, digits: parsed.nationalNumber });
-        return;
-      }
+      if (parsed && country) next = { country, digits: parsed.nationalNumber };
     }
-    update({ country: field.country, digits: nationalDigits(text) });
+    if (isTooLong(next)) return;
+    update(next);
   };
 
   const onPickCountry = (country: PhoneCountry) => {

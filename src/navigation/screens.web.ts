@@ -1,6 +1,7 @@
 // The web's screen table: the login path is in the first file; every other screen comes in
 // a file of its own, fetched on first use. Native builds use screens.ts, one bundle.
-// A new screen is one line: its route name and `() => import('@/features/…')`.
+// A new screen is one line: its route name and `() => import('@/features/…')`. Screens that
+// take a phone number come from phoneScreens.web.ts, so that they share one file.
 import type { ComponentType } from 'react';
 
 import ForgotPasswordRoute from '@/features/access/forgotPassword';
@@ -33,9 +34,9 @@ export const publicScreens = {
 
 export const authorizedScreens = lazyTable<AuthorizedRouteName>({
   home: () => import('@/features/usage/home'),
-  profile: () => import('@/features/access/profile'),
+  profile: () => import('./phoneScreens.web').then((m) => ({ default: m.profile })),
   payment: () => import('@/features/usage/payment'),
-  portNumber: () => import('@/features/products/portNumber'),
+  portNumber: () => import('./phoneScreens.web').then((m) => ({ default: m.portNumber })),
   productsdevices: () => import('@/features/products/productsDevices'),
   upgradeAndAddOns: () => import('@/features/products/upgradeAndAddOns'),
   account: () => import('@/features/usage/account'),
