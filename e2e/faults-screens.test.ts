@@ -135,6 +135,7 @@ const SCREENS: MatrixScreen[] = [
     open: async (app) => {
       await fromDrawer(app, 'Account history');
       await app.byTestId('invoice-row').getByRole('link').click();
+      await button(app, 'back').waitFor({ state: 'visible' });
     },
     expectShown: (app) => button(app, 'back').waitFor({ state: 'visible' }),
     loadFailureText: 'Error while loading PDF',
@@ -206,6 +207,41 @@ const SCREENS: MatrixScreen[] = [
         fault === 'error500'
           ? SERVER_TEXT
           : /^(Error while processing|A transfer of this number is already in progress\.)$/,
+    },
+  },
+  {
+    name: 'support',
+    loads: ['get-tickets'],
+    open: (app) => fromDrawer(app, 'Support'),
+    expectShown: (app) => button(app, 'New ticket').waitFor({ state: 'visible' }),
+  },
+  {
+    name: 'ticket',
+    loads: ['get-ticket/*'],
+    open: async (app) => {
+      await fromDrawer(app, 'Support');
+      // the ticket screen is up once it asks for its ticket
+      await Promise.all([
+        app.page.waitForRequest((request) => request.url().includes('/get-ticket/')),
+        app.byTestId('ticket-row-1002').click(),
+      ]);
+    },
+    // a ticket that cannot be loaded gives way to the support list
+    expectShown: (app) =>
+      app.page
+        .getByTestId('ticket-header')
+        .or(app.page.getByRole('button', { name: 'New ticket', exact: true }))
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible' }),
+    send: {
+      path: 'update-ticket/*',
+      fill: async (app) => {
+        await app.byTestId('ticket-comment').fill('The remote still does not pair.');
+        return { 'ticket-comment': 'The remote still does not pair.' };
+      },
+      submit: (app) => button(app, 'Send').click(),
+      failureText: (fault) => (fault === 'error500' ? SERVER_TEXT : 'Failed to create ticket'),
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { startStubServer } from '../../../stub-api/src/server';
 import { demoCredentials } from '../../../stub-api/src/fixtures';
+import type { Fault } from '../../../stub-api/src/faults';
 import { rawRequest, type ApiModules } from './harness';
 
 export type StubPart = { name: string; value?: string; filename?: string; size?: number };
@@ -22,6 +23,8 @@ export type StubState = {
   // this month's calls of every customer, for long lists
   monthCalls?: number;
   failPaths?: string[];
+  // answers rewritten per path, as a misbehaving server sends them
+  faults?: Fault[];
   // customers' plans until the next reset
   products?: Record<string, Record<string, unknown>[]>;
 };

@@ -21,6 +21,13 @@ const instant = (value: unknown) => {
   return Number.isNaN(time) ? 0 : time;
 };
 
+// A ticket the list can show and open: one with an id.
+function hasId(value: unknown): value is TicketRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id } = value as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 // Most recently updated first.
 export function sortByUpdated(tickets: readonly TicketRecord[]): TicketRecord[] {
   return [...tickets].sort((a, b) => instant(b.updated_at) - instant(a.updated_at));
@@ -42,9 +49,8 @@ export function Support(props: SupportProps) {
     update({ loading: true });
     const result = await dispatch(fetchTickets());
     // an empty or failed answer keeps the list the customer already sees
-    if ('res' in result && Array.isArray(result.res) && result.res.length > 0) {
-      update({ tickets: sortByUpdated(result.res) });
-    }
+    const usable = 'res' in result && Array.isArray(result.res) ? result.res.filter(hasId) : [];
+    if (usable.length > 0) update({ tickets: sortByUpdated(usable) });
     update({ loading: false });
   }, [dispatch, update]);
 

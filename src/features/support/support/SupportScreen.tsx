@@ -17,6 +17,12 @@ export const NO_TICKETS_TEXT = 'No tickets found - please refresh to update';
 // Browsers have no pull to refresh, so the list offers a refresh button there.
 const hasPullToRefresh = Platform.OS !== 'web';
 
+// "#id - subject"; a subject that is not text is left out.
+const subjectLine = (ticket: TicketRecord) =>
+  typeof ticket.subject === 'string' && ticket.subject !== ''
+    ? `#${ticket.id} - ${ticket.subject}`
+    : `#${ticket.id}`;
+
 export function SupportLayout(props: SupportLayoutProps) {
   const { navigation, loading, tickets: allTickets, searchValue, setFieldValue, fetchData } = props;
   const [tickets, setTickets] = useState<TicketRecord[]>([]);
@@ -47,7 +53,7 @@ export function SupportLayout(props: SupportLayoutProps) {
             style={[styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd]}
           >
             <View style={styles.rowText}>
-              <ScaledText style={styles.subject}>{`#${ticket.id} - ${ticket.subject}`}</ScaledText>
+              <ScaledText style={styles.subject}>{subjectLine(ticket)}</ScaledText>
               {tags ? <ScaledText style={styles.detail}>{tags}</ScaledText> : null}
               <ScaledText style={styles.detail}>
                 {`Created: ${ticketTime(ticket.created_at)}\nUpdated: ${ticketTime(ticket.updated_at)}`}

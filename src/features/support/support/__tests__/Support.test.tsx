@@ -86,6 +86,14 @@ describe('the list', () => {
     expect(latest().tickets).toHaveLength(4);
     expect(latest().loading).toBe(false);
   });
+  it('leaves out tickets that come without an id or fields', async () => {
+    await session.stub().setState({ faults: [{ path: 'get-tickets', fault: 'missingFields' }] });
+    renders = [];
+    await render(inApp(<Support navigation={navigation} Layout={RecordingLayout} />));
+    await waitFor(() => expect(screen.getByText(NO_TICKETS_TEXT)).toBeOnTheScreen(), SLOW);
+    expect(latest().tickets).toEqual([]);
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
 });
 
 describe('SupportLayout', () => {
@@ -126,6 +134,13 @@ describe('SupportLayout', () => {
     if (servicesLine) expect(screen.getByText(servicesLine)).toBeOnTheScreen();
     else expect(screen.queryByText(/Affected Services/)).toBeNull();
     expect(screen.getByText(/Updated: 02 March 2026 10:30/)).toBeOnTheScreen();
+  });
+
+  it('draws a ticket without a subject by its number alone', async () => {
+    const bare = ticket(8, '2026-03-02T10:30:00', { subject: undefined as never });
+    await render(inApp(<SupportLayout {...props([bare])} />));
+    expect(screen.getByText('#8')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
   it('shows the spinner in place of the card while loading', async () => {
