@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type ReactElement,
   type RefObject,
 } from 'react';
 import { useStore } from 'react-redux';
@@ -66,12 +67,15 @@ export function useIsMounted(): RefObject<boolean> {
 
 type WithLayout<L> = { Layout: ComponentType<L>; store: AppStore };
 
+// A route entry function: what the navigator's screen table takes.
+export type RouteEntry<P> = ((props: P) => ReactElement) & { displayName?: string };
+
 // A route entry: the container with the navigator's props, the store and its layout.
 export function createRoute<P extends object, L>(
   Container: ComponentType<P & WithLayout<L>>,
   Layout: ComponentType<L>,
   name: string,
-): ComponentType<P> {
+): RouteEntry<P> {
   function Route(props: P) {
     const store = useStore() as AppStore;
     return <Container {...props} store={store} Layout={Layout} />;
