@@ -17,17 +17,15 @@ export type PasswordVoipDialogProps = ProductsLayoutProps & {
 };
 
 // iOS gets the App Store badge; Android, and the web, the Google Play one.
-export const storeBadge = Platform.select({
-  ios: { image: appImages.App_Store, address: () => appLinks.talkAppIos, label: 'App Store' },
-  default: {
-    image: appImages.Google_Play,
-    address: () => appLinks.talkAppAndroid,
-    label: 'Google Play',
-  },
-});
+export function storeBadge() {
+  return Platform.OS === 'ios'
+    ? { image: appImages.App_Store, address: appLinks.talkAppIos, label: 'App Store' }
+    : { image: appImages.Google_Play, address: appLinks.talkAppAndroid, label: 'Google Play' };
+}
 
 export function PasswordVoipDialog(props: PasswordVoipDialogProps) {
   const { currentDevice, passwordtelno, isVOIPFOrmDirty } = props;
+  const badge = storeBadge();
   const isInvalid =
     isVOIPFOrmDirty && (passwordtelno === '' || !props.isPhoneNumberValid(passwordtelno));
   return (
@@ -67,11 +65,11 @@ export function PasswordVoipDialog(props: PasswordVoipDialogProps) {
       <ScaledKitText style={styles.text}>2. Download app and launch</ScaledKitText>
       <TouchableOpacity
         accessibilityRole="link"
-        accessibilityLabel={storeBadge.label}
+        accessibilityLabel={badge.label}
         style={styles.badge}
-        onPress={() => void links.openURL(storeBadge.address())}
+        onPress={() => void links.openURL(badge.address)}
       >
-        <FitWidthImage width={productSizes.storeBadgeWidth} source={storeBadge.image} />
+        <FitWidthImage width={productSizes.storeBadgeWidth} source={badge.image} />
       </TouchableOpacity>
       <ScaledKitText style={styles.text}>
         3. Enter your velmo Talk landline number + password received via SMS
