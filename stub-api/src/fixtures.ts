@@ -418,7 +418,15 @@ function homeCustomer(now: Date): Customer {
         },
         now,
       ),
-      device({ id: 115, deviceCode: 'DuneRemote', deviceDescription: 'Dune remote control' }, now),
+      device(
+        {
+          id: 115,
+          deviceCode: 'DuneRemote',
+          deviceDescription: 'Dune remote control',
+          warrantyDateEnd: ymd(addDays(now, -10)),
+        },
+        now,
+      ),
     ],
     invoices: bills.invoices,
     payments: bills.payments,
