@@ -36,4 +36,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'house/boundaries': 'error' },
   },
+  {
+    // Tests keep the literal values they check a colour against.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', '**/__tests__/**', '**/__testUtils__/**', '**/__mocks__/**'],
+    rules: { 'house/no-colour-literals': 'error' },
+  },
 );

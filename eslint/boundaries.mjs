@@ -60,4 +60,36 @@ const rule = {
   },
 };
 
-export default { rules: { boundaries: rule } };
+// Colours are named once in src/theme/; a colour written anywhere else drifts from the rest.
+const HEX_COLOUR = /(^|[\s,(:])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![0-9a-z_-])/i;
+const FUNCTION_COLOUR = /\b(?:rgba?|hsla?)\s*\(/i;
+
+function colourIn(text) {
+  const hex = HEX_COLOUR.exec(text);
+  if (hex) return hex[0].slice(hex[1].length);
+  const fn = FUNCTION_COLOUR.exec(text);
+  return fn ? fn[0] : null;
+}
+
+const colourRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      colourLiteral:
+        "'{{colour}}' is a colour literal: name it in src/theme/colors.ts and use the name.",
+    },
+    schema: [],
+  },
+  create(context) {
+    function check(node, text) {
+      const colour = colourIn(text);
+      if (colour) context.report({ node, messageId: 'colourLiteral', data: { colour } });
+    }
+    return {
+      Literal: (node) => typeof node.value === 'string' && check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.cooked ?? node.value.raw),
+    };
+  },
+};
+
+export default { rules: { boundaries: rule, 'no-colour-literals': colourRule } };

@@ -20,6 +20,18 @@ const samples = [
     code: "import x from '../features/usage/home';\nexport const y = x;\n",
     rule: 'house/boundaries',
   },
+  {
+    why: 'a hex colour in a screen style',
+    filePath: 'src/features/usage/home/sampleStyles.ts',
+    code: "export const s = { title: { color: '#ec0094' } };\n",
+    rule: 'house/no-colour-literals',
+  },
+  {
+    why: 'an rgba() colour inside a template string in a component',
+    filePath: 'src/components/Sample.tsx',
+    code: 'const alpha = 0.5;\nexport const shadow = `0 2px 2px rgba(0, 0, 0, ${alpha})`;\n',
+    rule: 'house/no-colour-literals',
+  },
 ];
 
 const eslint = new ESLint();
@@ -32,27 +44,38 @@ for (const sample of samples) {
     console.error(`lint self-test: ${sample.rule} did not refuse ${sample.why}`);
   }
 }
-// A crossing that is allowed: the screen table, and a route using its own subsystem's shared/.
+// What stays allowed: the screen table, a route using its own subsystem's shared/, colours
+// written in the theme, and texts that merely hold a '#'.
 const allowed = [
   {
     filePath: 'src/navigation/screens.ts',
     code: "import x from '@/features/usage/home';\nexport const y = x;\n",
+    rule: 'house/boundaries',
   },
   {
     filePath: 'src/features/access/login/Sample.ts',
     code: "import { x } from '../shared/sample';\nexport const y = x;\n",
+    rule: 'house/boundaries',
+  },
+  {
+    filePath: 'src/theme/sampleColors.ts',
+    code: "export const palette = { pink: '#ec0094', scrim: 'rgba(0,0,0,0.4)' };\n",
+    rule: 'house/no-colour-literals',
+  },
+  {
+    filePath: 'src/features/support/ticket/Sample.tsx',
+    code: "import { colors } from '@/theme/colors';\nexport const s = { color: colors.text, title: 'Ticket #12' };\nexport const id = (n: number) => `#${n}`;\n",
+    rule: 'house/no-colour-literals',
   },
 ];
 for (const sample of allowed) {
   const [result] = await eslint.lintText(sample.code, { filePath: sample.filePath });
-  if (result.messages.some((m) => m.ruleId === 'house/boundaries')) {
+  if (result.messages.some((m) => m.ruleId === sample.rule)) {
     failed += 1;
-    console.error(
-      `lint self-test: house/boundaries refused an allowed import in ${sample.filePath}`,
-    );
+    console.error(`lint self-test: ${sample.rule} refused an allowed sample in ${sample.filePath}`);
   }
 }
 if (failed) process.exit(1);
 console.log(
-  `lint self-test: ${samples.length} crossings refused, ${allowed.length} allowed imports kept`,
+  `lint self-test: ${samples.length} samples refused, ${allowed.length} allowed samples kept`,
 );

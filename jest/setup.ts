@@ -24,3 +24,7 @@ jest.mock('../src/platform/biometrics', () =>
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../src/platform/cookies');
+// The native web view has no jest build; its stand-in keeps the page and the navigation callback.
+jest.mock('react-native-webview', () =>
+  require('../src/platform/webview/__mocks__/reactNativeWebView'),
+);

@@ -1,4 +1,5 @@
-// Renders the app's pictures from the SVG sources in scripts/images into src/assets/images.
+// Renders the app's pictures from the SVG sources in scripts/images into src/assets/images
+// (the image table's) and assets/ (icons and launch screen).
 // Run with `npm run render:images` after changing a drawing; the PNG/JPEG files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -6,11 +7,10 @@ import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
-import { allPictures, fontFiles, scaledFileName } from './images';
+import { allPictures, fontFiles, pictureDir, scaledFileName } from './images';
 import type { Picture } from './images/palette';
 
 const ROOT = join(__dirname, '..');
-const OUT_DIR = join(ROOT, 'src', 'assets', 'images');
 
 function render(picture: Picture, scale: number): Buffer {
   const isJpeg = /\.jpe?g$/i.test(picture.file);
@@ -31,16 +31,15 @@ function render(picture: Picture, scale: number): Buffer {
 
 function main(): void {
   const only = process.argv.slice(2);
-  mkdirSync(OUT_DIR, { recursive: true });
   for (const picture of allPictures) {
     if (only.length > 0 && !only.includes(picture.file)) continue;
     for (const scale of picture.scales) {
-      const target = join(OUT_DIR, scaledFileName(picture.file, scale));
+      const target = join(ROOT, pictureDir(picture), scaledFileName(picture.file, scale));
       mkdirSync(dirname(target), { recursive: true });
       writeFileSync(target, render(picture, scale));
     }
   }
-  process.stdout.write(`rendered ${allPictures.length} pictures into ${OUT_DIR}\n`);
+  process.stdout.write(`rendered ${allPictures.length} pictures\n`);
 }
 
 if (require.main === module) main();

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { allPictures, scaledFileName } from '../images';
+import { allPictures, pictureDir, scaledFileName } from '../images';
 
-const IMAGES_DIR = join(__dirname, '..', '..', 'src', 'assets', 'images');
+const ROOT = join(__dirname, '..', '..');
 
 // Pixel size from the PNG header or the JPEG frame header.
 function pixelSize(buffer: Buffer): { width: number; height: number } {
@@ -45,7 +45,7 @@ describe('drawn pictures', () => {
     (_file, picture) => {
       expect(picture.scales).toContain(1);
       for (const scale of picture.scales) {
-        const path = join(IMAGES_DIR, scaledFileName(picture.file, scale));
+        const path = join(ROOT, pictureDir(picture), scaledFileName(picture.file, scale));
         expect(existsSync(path)).toBe(true);
         const buffer = readFileSync(path);
         const isJpeg = buffer.readUInt16BE(0) === 0xffd8;

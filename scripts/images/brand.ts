@@ -5,7 +5,7 @@ const SCALES = [1, 2, 3] as const;
 
 // The velmo mark: a rounded square with a "v" that doubles as a signal chevron.
 // `knockout` cuts the v out of the square so the mark works on any dark or pink ground.
-function mark(
+export function mark(
   id: string,
   x: number,
   y: number,
@@ -27,7 +27,7 @@ function mark(
     ${dot} fill="${c.darkPink}"/>`;
 }
 
-function wordmark(x: number, baseline: number, size: number, colour: string): string {
+export function wordmark(x: number, baseline: number, size: number, colour: string): string {
   return `<text x="${x}" y="${baseline}" font-family="Inter" font-weight="700" font-size="${size}" letter-spacing="${-size * 0.02}" fill="${colour}">velmo</text>`;
 }
 

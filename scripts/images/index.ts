@@ -1,5 +1,6 @@
 import { extname } from 'node:path';
 
+import { appPictures } from './appIcons';
 import { brandPictures } from './brand';
 import { deviceIcons } from './deviceIcons';
 import { documentPictures } from './documents';
@@ -21,7 +22,13 @@ export const allPictures: readonly Picture[] = [
   ...documentPictures,
   ...markPictures,
   ...showcasePictures,
+  ...appPictures,
 ];
+
+/** Folder (from the project root) that a picture is written to. */
+export function pictureDir(picture: Picture): string {
+  return picture.home === 'app' ? 'assets' : 'src/assets/images';
+}
 
 /** `name.png` at @1x, `name@2x.png` and so on, as the bundler looks them up. */
 export function scaledFileName(file: string, scale: number): string {

@@ -17,6 +17,7 @@ export const palette = {
   teal: '#7bcdcd',
   salmon: '#fe90a7',
   white: '#ffffff',
+  plum: '#3b0a2e',
 } as const;
 
 export type Picture = {
@@ -28,6 +29,8 @@ export type Picture = {
   /** Pixel densities to write; 1 is always written. */
   scales: readonly number[];
   svg: string;
+  /** 'app': the native app's own pictures (icons, splash) under assets/, outside the bundle's table. */
+  home?: 'app';
 };
 
 export function svgDoc(viewWidth: number, viewHeight: number, body: string): string {

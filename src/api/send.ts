@@ -4,10 +4,7 @@ import { errorBodyOf, type Outcome } from './resultForms';
 
 export type Guard<T> = (value: unknown) => value is T;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+export { isList, isRecord } from '@/domain/serverValues';
 
 export const isJson = (value: unknown): value is unknown => value !== undefined;
 

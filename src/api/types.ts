@@ -2,7 +2,7 @@
 // have one place to import from.
 export type { AuthUser, AppSettings, CustomerProfile, BiometricInfo } from '@/store/types';
 
-type Id = number | string;
+export type Id = number | string;
 
 export type ApiErrorBody = {
   errorMessage?: string;

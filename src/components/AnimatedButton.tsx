@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 import { ScaledText } from './ScaledText';
 
 export type AnimatedButtonProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -26,7 +26,7 @@ export function AnimatedButton({
   style,
   textstyle,
   spinner,
-  spinnerColor = componentColors.pink,
+  spinnerColor = colors.accent,
   disabled,
   ...props
 }: AnimatedButtonProps) {
@@ -57,12 +57,12 @@ export function AnimatedButton({
 const styles = StyleSheet.create({
   margin: { margin: 8 },
   button: {
-    backgroundColor: componentColors.pink,
+    backgroundColor: colors.accent,
     borderRadius: 5,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: componentColors.white, fontSize: 20, textAlign: 'center' },
-  disabled: { backgroundColor: componentColors.disabledGrey },
+  label: { color: colors.onAccent, fontSize: 20, textAlign: 'center' },
+  disabled: { backgroundColor: colors.disabled },
 });

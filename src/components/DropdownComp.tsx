@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { pickFontScaleCap } from './fontScaleCap';
 import { ScaledText } from './ScaledText';
+import { colors } from '@/theme/colors';
 
 const fontScaleCap = pickFontScaleCap(1.2, 1.08);
 
@@ -81,12 +82,12 @@ export function DropdownComp({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, color: '#5f5f5f' },
+  label: { fontSize: 12, color: colors.label },
   dropdown: {
     minHeight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#212121',
+    borderColor: colors.text,
   },
-  placeholder: { color: '#8d8d8d' },
+  placeholder: { color: colors.placeholder },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,13 +1,5 @@
-import { isValidElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ScaledSize,
-} from 'react-native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -16,7 +8,8 @@ import type { RootState } from '@/store';
 import type { CustomerProfile } from '@/store/types';
 import { componentImages } from '@/theme/componentImages';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
-import { componentColors } from '@/theme/componentColors';
+import { useOrientation, type Orientation } from '@/platform/deviceInfo/useOrientation';
+import { colors } from '@/theme/colors';
 import { FitWidthImage } from './FitWidthImage';
 import { ScaledText } from './ScaledText';
 
@@ -36,12 +29,6 @@ export type NavHeaderProps = {
   RightOption?: ComponentType | ReactElement;
 };
 
-export type Orientation = 'portrait' | 'landscape';
-
-function orientationOf({ width, height }: Pick<ScaledSize, 'width' | 'height'>): Orientation {
-  return height >= width ? 'portrait' : 'landscape';
-}
-
 function firstLetter(text: unknown): string {
   return typeof text === 'string' ? text.trim().charAt(0) : '';
 }
@@ -55,23 +42,14 @@ export function getInitials(profile: CustomerProfile | null | undefined): string
 // How far the header is pulled up on iOS, over the space the status bar leaves.
 export function getIosShift(hasNotch: boolean, orientation: Orientation): number {
   if (!hasNotch) return 20;
-  return orientation === 'portrait' ? 30 : 15;
+  return orientation === 'PORTRAIT' ? 30 : 15;
 }
 
 export function NavHeader({ navigation, title, backButton, RightOption }: NavHeaderProps) {
   const nearestNavigation = useNavigation<HeaderNavigation>();
   const nav = navigation ?? nearestNavigation;
   const profile = useSelector((s: RootState) => s.user.profile);
-  const [orientation, setOrientation] = useState<Orientation>(() =>
-    orientationOf(Dimensions.get('window')),
-  );
-
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      setOrientation(orientationOf(window));
-    });
-    return () => subscription.remove();
-  }, []);
+  const orientation = useOrientation();
 
   const onLeftPress = () => {
     if (backButton) nav.goBack();
@@ -101,7 +79,7 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
 
   return (
     <View testID="nav-header" style={[styles.header, shift]}>
-      <StatusBar barStyle="light-content" backgroundColor={componentColors.statusBarColor} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.headerBackground} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={backButton ? 'back' : 'menu'}
@@ -109,9 +87,9 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
         onPress={onLeftPress}
       >
         {backButton ? (
-          <AntDesign name="arrow-left" size={20} color={componentColors.white} />
+          <AntDesign name="arrow-left" size={20} color={colors.onDark} />
         ) : (
-          <FontAwesome name="bars" size={20} color={componentColors.white} />
+          <FontAwesome name="bars" size={20} color={colors.onDark} />
         )}
         <FitWidthImage width={55} source={componentImages.velmo_logo_white} style={styles.logo} />
       </TouchableOpacity>
@@ -129,22 +107,22 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: componentColors.statusBarColor,
+    backgroundColor: colors.headerBackground,
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { marginLeft: 8 },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: componentColors.white, textAlign: 'center' },
+  title: { fontSize: 16, color: colors.onDark, textAlign: 'center' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   initials: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: componentColors.initialsGrey,
+    backgroundColor: colors.initialsBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: componentColors.white, fontSize: 13 },
+  initialsText: { color: colors.onDark, fontSize: 13 },
 });

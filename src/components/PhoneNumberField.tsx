@@ -13,7 +13,7 @@ import {
 import { AntDesign } from '@expo/vector-icons';
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 import {
   flagOf,
   searchCountries,
@@ -138,7 +138,7 @@ export function PhoneNumberField({
           <ScaledText style={styles.countryText}>
             {`${flagOf(field.country.code)} +${field.country.callingCode}`}
           </ScaledText>
-          {isEditable ? <AntDesign name="down" size={10} color={componentColors.text} /> : null}
+          {isEditable ? <AntDesign name="down" size={10} color={colors.text} /> : null}
         </TouchableOpacity>
         <TextInput
           keyboardType="phone-pad"
@@ -174,7 +174,7 @@ export function PhoneNumberField({
               onPress={() => setPickerOpen(false)}
               style={styles.close}
             >
-              <AntDesign name="close" size={20} color={componentColors.text} />
+              <AntDesign name="close" size={20} color={colors.text} />
             </TouchableOpacity>
           </View>
           <FlatList
@@ -202,26 +202,26 @@ export function PhoneNumberField({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: 'bold', color: componentColors.label },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.label },
   row: { flexDirection: 'row', alignItems: 'center', height: 28 },
-  invalidRow: { backgroundColor: componentColors.invalid },
+  invalidRow: { backgroundColor: colors.invalidField },
   countryButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5, paddingRight: 8 },
-  countryText: { color: componentColors.text, marginRight: 4 },
-  input: { flex: 1, height: 28, paddingVertical: 0, paddingLeft: 5, color: componentColors.text },
+  countryText: { color: colors.text, marginRight: 4 },
+  input: { flex: 1, height: 28, paddingVertical: 0, paddingLeft: 5, color: colors.text },
   line: {
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: componentColors.text,
+    borderColor: colors.text,
     marginBottom: 10,
   },
-  invalidLine: { borderColor: componentColors.red },
-  picker: { flex: 1, paddingTop: 40, backgroundColor: componentColors.white },
+  invalidLine: { borderColor: colors.invalidLine },
+  picker: { flex: 1, paddingTop: 40, backgroundColor: colors.background },
   pickerHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   search: {
     flex: 1,
     height: 40,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: componentColors.text,
-    color: componentColors.text,
+    borderColor: colors.text,
+    color: colors.text,
   },
   close: { padding: 10 },
   countryRow: {
@@ -230,6 +230,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  countryRowText: { color: componentColors.text, flexShrink: 1 },
-  countryRowCode: { color: componentColors.label },
+  countryRowText: { color: colors.text, flexShrink: 1 },
+  countryRowCode: { color: colors.label },
 });

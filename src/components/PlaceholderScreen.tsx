@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavHeader } from './NavHeader';
 import { ScaledText } from './ScaledText';
+import { colors } from '@/theme/colors';
 
 // A signed-in route whose screen is not built yet: the shared header and the title.
 export function createPlaceholderScreen(title: string) {
@@ -20,7 +21,7 @@ export function createPlaceholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18 },
 });

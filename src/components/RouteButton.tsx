@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 import { ScaledText } from './ScaledText';
 
 export type RouteButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & {
@@ -19,7 +19,7 @@ export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonPro
   return (
     <TouchableHighlight
       accessibilityRole="link"
-      underlayColor={componentColors.white}
+      underlayColor={colors.background}
       style={[styles.area, style]}
       {...props}
     >
@@ -30,5 +30,5 @@ export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonPro
 
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
-  label: { color: componentColors.pink, textDecorationLine: 'underline', fontSize: 13 },
+  label: { color: colors.accent, textDecorationLine: 'underline', fontSize: 13 },
 });

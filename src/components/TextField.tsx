@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 
 export type TextFieldProps = TextInputProps & {
   inputLabel?: ReactNode;
@@ -35,8 +35,7 @@ export function TextField({
   // Only the eye button changes this after the first render.
   const [secureTextEntry, setSecureTextEntry] = useState(Boolean(startsHidden));
 
-  const lineColour: ColorValue =
-    StyleSheet.flatten(seperatorStyle)?.borderColor ?? componentColors.text;
+  const lineColour: ColorValue = StyleSheet.flatten(seperatorStyle)?.borderColor ?? colors.text;
 
   return (
     <View style={inputWrapperStyle}>
@@ -77,14 +76,14 @@ const styles = StyleSheet.create({
     height: 28,
     paddingVertical: 0,
     paddingLeft: 5,
-    color: componentColors.text,
+    color: colors.text,
   },
-  invalidInput: { backgroundColor: componentColors.invalid },
+  invalidInput: { backgroundColor: colors.invalidField },
   eye: { paddingHorizontal: 5, justifyContent: 'center' },
   line: {
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: componentColors.text,
+    borderColor: colors.text,
     marginBottom: 10,
   },
-  invalidLine: { borderColor: componentColors.red },
+  invalidLine: { borderColor: colors.invalidLine },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { componentColors } from '@/theme/componentColors';
+import { colors } from '@/theme/colors';
 import { ScaledText } from './ScaledText';
 
 export type ToggleButtonProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -52,12 +52,12 @@ const styles = StyleSheet.create({
     width: 65,
     height: 27,
     borderWidth: 2,
-    borderColor: componentColors.toggleGrey,
+    borderColor: colors.toggle.track,
     flexDirection: 'row',
   },
   cell: { height: 23, alignItems: 'center', justifyContent: 'center' },
-  on: { width: 31, backgroundColor: componentColors.toggleOn },
-  off: { width: 31, backgroundColor: componentColors.toggleOff },
-  empty: { width: 30, backgroundColor: componentColors.toggleGrey },
-  text: { color: componentColors.white, fontSize: 12 },
+  on: { width: 31, backgroundColor: colors.toggle.on },
+  off: { width: 31, backgroundColor: colors.toggle.off },
+  empty: { width: 30, backgroundColor: colors.toggle.track },
+  text: { color: colors.onAccent, fontSize: 12 },
 });

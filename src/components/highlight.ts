@@ -2,8 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { ScaledKitText } from './ScaledKitText';
+import { colors } from '@/theme/colors';
 
-export const HIGHLIGHT_STYLE: TextStyle = { fontWeight: 'bold', color: '#0f7dd3' };
+export const HIGHLIGHT_STYLE: TextStyle = { fontWeight: 'bold', color: colors.highlight };
 
 export type HighlightPiece = {
   key: number;

@@ -65,20 +65,37 @@ export function useIsMounted(): RefObject<boolean> {
   return ref;
 }
 
+// What a container is given: the route's own props `P`, its layout, and the store.
+export type ContainerProps<P, L> = P & { Layout: ComponentType<L>; store?: AppStore };
+
+// A container's last step: its layout drawn with what the route handed the container (all but
+// the layout itself) and the container's own state and handlers.
+export function renderLayout<P extends object, X extends object>(
+  props: ContainerProps<P, P & X>,
+  own: X,
+): ReactElement {
+  const { Layout } = props;
+  const passed: P & { store?: AppStore } = { ...props };
+  Reflect.deleteProperty(passed, 'Layout');
+  return <Layout {...passed} {...own} />;
+}
+
 type WithLayout<L> = { Layout: ComponentType<L>; store: AppStore };
 
-// A route entry function: what the navigator's screen table takes.
+// A function component, which the navigators' screen tables take (a class type they refuse).
 export type RouteEntry<P> = ((props: P) => ReactElement) & { displayName?: string };
 
-// A route entry: the container with the navigator's props, the store and its layout.
-export function createRoute<P extends object, L>(
-  Container: ComponentType<P & WithLayout<L>>,
+// A route entry: the container with the navigator's props, the store and its layout, plus any
+// props that are fixed for this route (`fixed`).
+export function createRoute<P extends object, L, E extends object = object>(
+  Container: ComponentType<P & E & WithLayout<L>>,
   Layout: ComponentType<L>,
   name: string,
+  fixed?: E,
 ): RouteEntry<P> {
   function Route(props: P) {
     const store = useStore() as AppStore;
-    return <Container {...props} store={store} Layout={Layout} />;
+    return <Container {...props} {...(fixed as E)} store={store} Layout={Layout} />;
   }
   Route.displayName = name;
   return Route;

@@ -7,6 +7,7 @@ import {
 } from 'redux-persist';
 
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { isRecord } from '@/domain/serverValues';
 import { logger } from '@/lib/logger';
 import type { AuthState, RootState, UserState } from './types';
 
@@ -14,10 +15,6 @@ import type { AuthState, RootState, UserState } from './types';
 export const PERSIST_KEY = 'db';
 const PERSISTED_SLICES = ['user', 'auth'] as const;
 type PersistedSlices = { user?: Partial<UserState>; auth?: Partial<AuthState> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Keychain writes are slow and asynchronous: run them one at a time and, while one is running,
 // keep only the newest value, so bursts are grouped and the last state is what ends up stored.

@@ -3,6 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 
+import { palette, styleTableColors } from './colors';
+
 const fontSizes = {
   f1: 12,
   f1_5: 13,
@@ -20,27 +22,7 @@ const fontSizes = {
   f12: 36,
 } as const;
 
-const colors = {
-  warningAlertBG: '#fff3cd',
-  warningAlertText: '#856404',
-  textColor: '#585656',
-  pink: '#ec0094',
-  invalid: '#ffefef',
-  red: 'red',
-  green: '#039932',
-  dark_pink: '#ff60be',
-  light_purple: '#BA9AF9',
-  light_red: '#fe90a7',
-  light_blue: '#7ec6f8',
-  light_green: '#7bcdcd',
-  white: '#fff',
-  statusBarColor: '#212121',
-  errorAlertBG: '#fff3cd',
-  errorAlertText: '#856404',
-  successAlertBG: '#d4edda',
-  successAlertText: '#155724',
-  link_blue: '#1F73B7',
-} as const;
+const colors = styleTableColors;
 
 const spacing = {
   s: 5,
@@ -96,7 +78,7 @@ type BackgroundStyle = Pick<ViewStyle, 'backgroundColor'>;
 const shadow: ViewStyle =
   Platform.OS === 'ios'
     ? {
-        shadowColor: '#000000',
+        shadowColor: palette.black,
         shadowOffset: { width: 0, height: 2 },
         shadowRadius: 2,
         shadowOpacity: 0.5,
@@ -132,7 +114,7 @@ const baseStyles = {
   textRight: { textAlign: 'right' },
   paddingTopX: { paddingTop: deviceMetrics.statusBarPaddingHeight },
   bold: { fontWeight: 'bold' },
-  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#b5b5b5' },
+  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.greyB5 },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strikeThrough: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, request, resetStub, signIn } from '../src/client';
+import { call, loggedRequests, request, resetStub, signIn } from '../src/client';
 import { testCards } from '../src/fixtures';
 import { startStubServer, type StubServer } from '../src/server';
 
@@ -197,6 +197,37 @@ describe('card payments with 3-D Secure', () => {
     });
     expect(res.status).toBe(400);
     expect(res.body).toEqual({ errorMessage: expect.any(String), errorCode: 400 });
+  });
+
+  it('keeps a card paid with auto payment on the profile, with its type', async () => {
+    const started = await call(stub.url, 'POST', '/add-payment-3ds', {
+      token,
+      body: { ...card('5555555555554444'), ccAutopayment: 1 },
+    });
+    await verify(started.body as Challenge, 'Authenticate');
+    const profile = (await call(stub.url, 'GET', 'profile', { token })).body;
+    expect(profile).toMatchObject({
+      ccNumber: '************4444',
+      ccType: 'MASTERCARD',
+      ccAutopayment: 1,
+    });
+  });
+
+  it.each([
+    ['add-payment-3ds', '/add-payment-3ds'],
+    ['update-card', 'update-card'],
+  ])('logs an %s request with the card masked to its last four digits', async (_name, path) => {
+    await call(stub.url, 'POST', path, {
+      token,
+      body: { ...card(testCards.accepted), ccNumber: '4111 1111 1111 1111', ccCVC: ' 739 ' },
+    });
+    const logged = (await loggedRequests(stub.url)).filter((r) => r.method === 'POST');
+    const body = logged[logged.length - 1].body as Record<string, unknown>;
+    // blanks count as characters: the log shows what was sent, less the digits
+    expect(body).toMatchObject({ ccNumber: `${'*'.repeat(15)}1111`, ccCVC: '***' });
+    const everything = JSON.stringify(await loggedRequests(stub.url));
+    expect(everything).not.toMatch(/4111 ?1111 ?1111/);
+    expect(everything).not.toMatch(/"\s*739\s*"/);
   });
 
   it('stores a card without a charge, then removes it', async () => {

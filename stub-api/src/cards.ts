@@ -47,3 +47,15 @@ export function cardProblem(card: CardInput, now: Date): string | null {
   if (!/^\d{3,4}$/.test(card.cvc)) return 'The security code is not valid.';
   return null;
 }
+
+// What the request log keeps of a body: the card number to its last four digits, no code.
+export function maskCardFields<T>(body: T): T {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const fields = body as Record<string, unknown>;
+  if (!('ccNumber' in fields) && !('ccCVC' in fields)) return body;
+  const masked: Record<string, unknown> = { ...fields };
+  // as sent, blanks and all: only the digits' count and the last four show
+  if ('ccNumber' in fields) masked.ccNumber = maskCard(String(fields.ccNumber ?? ''));
+  if ('ccCVC' in fields) masked.ccCVC = '***';
+  return masked as T;
+}

@@ -101,6 +101,7 @@ export function completePayment(state: State, pending: PendingPayment, authentic
     Object.assign(customer.profile, {
       ccName: pending.cardName,
       ccNumber: pending.cardNumber,
+      ccType: pending.cardType,
       ccExpiryDate: `${pending.expiryMonth.padStart(2, '0')}/${pending.expiryYear}`,
       ccAutopayment: 1,
     });
@@ -277,6 +278,7 @@ export const accountRoutes: Route[] = [
         customerKey: customer.key,
         amount,
         cardNumber: maskCard(card.digits),
+        cardType: cardType(card.digits),
         cardName: card.name,
         expiryMonth: String(Number(card.month)),
         expiryYear: card.year,

@@ -12,6 +12,7 @@ import { createState, type State } from './state';
 import { acsPage, acsPath, returnPage, returnPath, settle, termPath } from './threeds';
 import type { Json, JsonRecord, LoggedPart, LoggedRequest } from './types';
 import { applyControl, isControlled } from './control';
+import { maskCardFields } from './cards';
 
 export type StubServerOptions = {
   port?: number;
@@ -287,7 +288,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
         path,
         query,
         headers: flatHeaders(req),
-        body: parsed.body,
+        body: maskCardFields(parsed.body),
       };
       if (parsed.kind === 'multipart') entry.parts = loggedParts(parsed.parts);
       state.log.push(entry);

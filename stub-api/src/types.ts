@@ -134,6 +134,7 @@ export type PendingPayment = {
   customerKey: string;
   amount: number;
   cardNumber: string;
+  cardType: string;
   cardName: string;
   expiryMonth: string;
   expiryYear: string;

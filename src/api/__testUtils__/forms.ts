@@ -1,10 +1,8 @@
 // Checks of the result forms, shared by the operation tables.
 import { isHttpError } from '@/api/resultForms';
+import { isRecord } from '@/domain/serverValues';
 
 type Check = (result: unknown) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const successForms = {
   list: (result: unknown) => expect(Array.isArray(result)).toBe(true),

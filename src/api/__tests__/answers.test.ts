@@ -45,6 +45,8 @@ describe('answers that are not JSON or have the wrong shape', () => {
     ['invoicesList', (o: Ops) => o.invoicesList(), notJson, undefined],
     ['invoicesList', (o: Ops) => o.invoicesList(), wrongShape, undefined],
     ['paymentsList', (o: Ops) => o.paymentsList(), wrongShape, undefined],
+    ['getPayments', (o: Ops) => o.getPayments(), wrongShape, undefined],
+    ['getAvailableNo', (o: Ops) => o.getAvailableNo(7), wrongShape, undefined],
     ['GetBundleMins', (o: Ops) => o.GetBundleMins(), listInsteadOfRecord, undefined],
     ['getProfile', (o: Ops) => o.getProfile(), notJson, {}],
     ['getProfile', (o: Ops) => o.getProfile(), listInsteadOfRecord, {}],
@@ -78,6 +80,13 @@ describe('answers that are not JSON or have the wrong shape', () => {
     ['getUnbilledCalls', (o: Ops) => o.getUnbilledCalls()],
     ['getBanners', (o: Ops) => o.getBanners()],
     ['getTickets', (o: Ops) => o.getTickets()],
+    ['getTypesSupport', (o: Ops) => o.getTypesSupport()],
+    ['getAffectedServices', (o: Ops) => o.getAffectedServices()],
+    ['getInvoices', (o: Ops) => o.getInvoices()],
+    ['getDNSList', (o: Ops) => o.getDNSList()],
+    ['getUserDNS', (o: Ops) => o.getUserDNS()],
+    ['checkRouter', (o: Ops) => o.checkRouter()],
+    ['checkPorting', (o: Ops) => o.checkPorting({ telno: '+35054000000' })],
     ['getTicket', (o: Ops) => o.getTicket(1)],
     ['getUpgrades', (o: Ops) => o.getUpgrades()],
   ])('%s resolves with the HTTP error, not a list', async (_name, call) => {
@@ -94,6 +103,35 @@ describe('answers that are not JSON or have the wrong shape', () => {
       (o) => o.updatePassword({ userId: 1, currentPassword: 'a', newPassword: 'b' }),
     );
     expect(result).toEqual({ success: false });
+  });
+});
+
+describe('ids in the path', () => {
+  // Everything that could leave the segment: a slash, a climb, a query and a fragment.
+  const id = 'a/../b?c=1#d';
+  const segment = 'a%2F..%2Fb%3Fc%3D1%23d';
+
+  it.each([
+    ['getTicket', (o: Ops) => o.getTicket(id), 'get-ticket'],
+    ['getTicketComments', (o: Ops) => o.getTicketComments(id), 'get-ticket-comments'],
+    ['updateTicket', (o: Ops) => o.updateTicket(id, new FormData()), 'update-ticket'],
+    ['getAvailableNo', (o: Ops) => o.getAvailableNo(id), 'get-available-devices'],
+    ['getPaymentDetails', (o: Ops) => o.getPaymentDetails(id), 'payments'],
+    ['downloadInvoice', (o: Ops) => o.downloadInvoice(id), 'invoices/pdf'],
+    [
+      'CurrentMonthCallDetails',
+      (o: Ops) => o.CurrentMonthCallDetails(id),
+      'mediation/process/events/user',
+    ],
+  ])('%s sends the id as one escaped segment', async (_name, call, base) => {
+    await run(json({}), call as (ops: Ops) => AppThunk<Promise<unknown>>);
+    const [request] = server.received;
+    expect(request.url.endsWith(`/${base}/${segment}`)).toBe(true);
+  });
+
+  it('checkPorting keeps the leading "+" of the number and escapes the rest', async () => {
+    await run(json([]), (o) => o.checkPorting({ telno: '+350/54?x' }));
+    expect(server.received[0].url.endsWith('/check-porting/+350%2F54%3Fx')).toBe(true);
   });
 });
 

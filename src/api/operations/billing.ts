@@ -8,7 +8,6 @@ import {
   type ErrorText,
   type FailureResult,
   type HttpError,
-  type ResAndStatusResult,
   type ResResult,
 } from '@/api/resultForms';
 import { isList, isRecord, send } from '@/api/send';
@@ -22,9 +21,9 @@ import type {
   PaymentDetails,
   PaymentRecord,
   ThreeDSecureChallenge,
+  Id,
 } from '@/api/types';
-
-type Id = number | string;
+import { asList, asRes, asResAndStatus, listReader, pathSegment } from './common';
 
 export const DoPayment =
   (
@@ -67,38 +66,19 @@ export const getPaymentDetails =
   (paymentId: Id): AppThunk<Promise<DataResult<PaymentDetails> | ErrorText>> =>
   async () => {
     const outcome = await send(
-      { method: 'GET', url: `/payments/${encodeURIComponent(String(paymentId))}` },
+      { method: 'GET', url: `/payments/${pathSegment(paymentId)}` },
       isRecord,
     );
     if (!outcome.ok) return errorText(outcome);
     return { success: true, data: outcome.body as PaymentDetails };
   };
 
-export const invoicesList = (): AppThunk<Promise<InvoiceRecord[] | ErrorText>> => async () => {
-  const outcome = await send({ method: 'GET', url: '/invoices' }, isList);
-  if (!outcome.ok) return errorText(outcome);
-  return outcome.body as InvoiceRecord[];
-};
+// The same list under two names and failure forms; each screen keeps the one it calls.
+export const invoicesList = listReader('/invoices', errorText, asList<InvoiceRecord>);
+export const getInvoices = listReader('/invoices', httpError, asList<InvoiceRecord>);
 
-export const getInvoices = (): AppThunk<Promise<InvoiceRecord[] | HttpError>> => async () => {
-  const outcome = await send({ method: 'GET', url: '/invoices' }, isList);
-  if (!outcome.ok) return httpError(outcome);
-  return outcome.body as InvoiceRecord[];
-};
-
-export const paymentsList =
-  (): AppThunk<Promise<ResResult<PaymentRecord[]> | ErrorText>> => async () => {
-    const outcome = await send({ method: 'GET', url: '/payments' }, isList);
-    if (!outcome.ok) return errorText(outcome);
-    return { success: true, res: outcome.body as PaymentRecord[] };
-  };
-
-export const getPayments =
-  (): AppThunk<Promise<ResResult<PaymentRecord[]> | ErrorText>> => async () => {
-    const outcome = await send({ method: 'GET', url: '/payments' }, isList);
-    if (!outcome.ok) return errorText(outcome);
-    return { success: true, res: outcome.body as PaymentRecord[] };
-  };
+export const paymentsList = listReader('/payments', errorText, asRes<PaymentRecord>);
+export const getPayments = paymentsList;
 
 function toBytes(data: unknown): Uint8Array | undefined {
   if (data instanceof Uint8Array) return data;
@@ -111,7 +91,7 @@ export const downloadInvoice =
   async () => {
     const outcome = await send({
       method: 'GET',
-      url: `/invoices/pdf/${encodeURIComponent(String(invoiceId))}`,
+      url: `/invoices/pdf/${pathSegment(invoiceId)}`,
       headers: { Accept: 'application/json,application/pdf' },
       responseType: 'arraybuffer',
     });
@@ -121,11 +101,7 @@ export const downloadInvoice =
     return { success: true, res: bytes };
   };
 
-export const getUnbilledCalls = (): AppThunk<Promise<CallRecord[] | HttpError>> => async () => {
-  const outcome = await send({ method: 'GET', url: '/consumption' }, isList);
-  if (!outcome.ok) return httpError(outcome);
-  return outcome.body as CallRecord[];
-};
+export const getUnbilledCalls = listReader('/consumption', httpError, asList<CallRecord>);
 
 const isRecordOrList = (value: unknown): value is object => isRecord(value) || isList(value);
 
@@ -135,7 +111,7 @@ export const CurrentMonthCallDetails =
     const outcome = await send(
       {
         method: 'GET',
-        url: `/mediation/process/events/user/${encodeURIComponent(String(userId))}`,
+        url: `/mediation/process/events/user/${pathSegment(userId)}`,
       },
       isRecordOrList,
     );
@@ -150,9 +126,4 @@ export const GetBundleMins =
     return { success: true, data: outcome.body as FreeMinutesBundle };
   };
 
-export const getBanners =
-  (): AppThunk<Promise<ResAndStatusResult<BannerRecord[]> | HttpError>> => async () => {
-    const outcome = await send({ method: 'GET', url: 'get-banners' }, isList);
-    if (!outcome.ok) return httpError(outcome);
-    return { success: true, res: outcome.body as BannerRecord[], status: outcome.status };
-  };
+export const getBanners = listReader('get-banners', httpError, asResAndStatus<BannerRecord>);

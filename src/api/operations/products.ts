@@ -11,7 +11,6 @@ import {
   type FailureResult,
   type HttpError,
   type HttpResponse,
-  type MessageResult,
   type ResAndStatusResult,
   type ResponseResult,
   type ResResult,
@@ -33,12 +32,17 @@ import type {
   UpgradeCatalogue,
   UserDnsRecord,
   VoipPasswordRequest,
+  Id,
 } from '@/api/types';
-import { messageResult } from './session';
-
-type Id = number | string;
-
-const segment = (id: Id) => encodeURIComponent(String(id));
+import {
+  asList,
+  asRes,
+  asResponse,
+  listReader,
+  messagePost,
+  pathSegment,
+  readList,
+} from './common';
 
 const isListOrEmpty = (value: unknown): value is unknown[] | undefined =>
   value === undefined || isList(value);
@@ -66,28 +70,19 @@ export const getUserProducts =
     return orderProducts(products);
   };
 
-export const getUserDevices = (): AppThunk<Promise<DeviceRecord[] | HttpError>> => async () => {
-  const outcome = await send({ method: 'GET', url: 'devices' }, isList);
-  if (!outcome.ok) return httpError(outcome);
-  return outcome.body as DeviceRecord[];
-};
+export const getUserDevices = listReader('devices', httpError, asList<DeviceRecord>);
 
-export const updateMetaFields =
-  (request: DeviceUpdateRequest): AppThunk<Promise<MessageResult | FailureResult>> =>
-  async () => {
-    const outcome = await send({ method: 'POST', url: '/update-device', data: request });
-    if (!outcome.ok) return failureResult(outcome);
-    return messageResult(outcome.body, 'successMessage');
-  };
+export const updateMetaFields = messagePost<DeviceUpdateRequest>(
+  '/update-device',
+  'successMessage',
+);
 
 export const checkPorting =
   (record: PortingCheck): AppThunk<Promise<HttpResponse<PortingRecord[]> | HttpError>> =>
   async () => {
     // "+" stays as the caller gave it; anything that could change the path is escaped.
-    const telno = encodeURIComponent(record.telno).replace(/%2B/gi, '+');
-    const outcome = await send({ method: 'GET', url: `check-porting/${telno}` }, isList);
-    if (!outcome.ok) return httpError(outcome);
-    return { status: outcome.status, data: outcome.body as PortingRecord[] };
+    const telno = pathSegment(record.telno).replace(/%2B/gi, '+');
+    return readList(`check-porting/${telno}`, httpError, asResponse<PortingRecord>);
   };
 
 export const generatePasswordVOIP =
@@ -98,32 +93,17 @@ export const generatePasswordVOIP =
     return { status: outcome.status, data: outcome.body };
   };
 
-export const getDNSList = (): AppThunk<Promise<DnsEntry[] | HttpError>> => async () => {
-  const outcome = await send({ method: 'GET', url: 'dns-list' }, isList);
-  if (!outcome.ok) return httpError(outcome);
-  return outcome.body as DnsEntry[];
-};
+export const getDNSList = listReader('dns-list', httpError, asList<DnsEntry>);
 
-export const getUserDNS = (): AppThunk<Promise<UserDnsRecord[] | HttpError>> => async () => {
-  const outcome = await send({ method: 'GET', url: 'get-dns' }, isList);
-  if (!outcome.ok) return httpError(outcome);
-  return outcome.body as UserDnsRecord[];
-};
+export const getUserDNS = listReader('get-dns', httpError, asList<UserDnsRecord>);
 
-export const updateUserDNS =
-  (request: DnsUpdateRequest): AppThunk<Promise<MessageResult | FailureResult>> =>
-  async () => {
-    const outcome = await send({ method: 'POST', url: 'update-dns', data: request });
-    if (!outcome.ok) return failureResult(outcome);
-    return messageResult(outcome.body, 'message');
-  };
+export const updateUserDNS = messagePost<DnsUpdateRequest>('update-dns', 'message');
 
-export const checkRouter =
-  (): AppThunk<Promise<HttpResponse<RouterOrderRecord[]> | HttpError>> => async () => {
-    const outcome = await send({ method: 'GET', url: 'check-status-routers' }, isList);
-    if (!outcome.ok) return httpError(outcome);
-    return { status: outcome.status, data: outcome.body as RouterOrderRecord[] };
-  };
+export const checkRouter = listReader(
+  'check-status-routers',
+  httpError,
+  asResponse<RouterOrderRecord>,
+);
 
 const isCatalogue = (value: unknown): value is UpgradeCatalogue =>
   isRecord(value) && isList(value.upgrades);
@@ -137,14 +117,8 @@ export const getUpgrades =
 
 export const getAvailableNo =
   (itemId: Id): AppThunk<Promise<ResResult<AvailableNumber[]> | ErrorText>> =>
-  async () => {
-    const outcome = await send(
-      { method: 'GET', url: `/get-available-devices/${segment(itemId)}` },
-      isList,
-    );
-    if (!outcome.ok) return errorText(outcome);
-    return { success: true, res: outcome.body as AvailableNumber[] };
-  };
+  () =>
+    readList(`/get-available-devices/${pathSegment(itemId)}`, errorText, asRes<AvailableNumber>);
 
 export const getCustomerAddress =
   (): AppThunk<Promise<CustomerAddressRecord | undefined | HttpError>> => async () => {

@@ -14,7 +14,6 @@ import {
   type FailureResult,
   type HttpError,
   type HttpResponse,
-  type MessageResult,
   type ResAndStatusResult,
 } from '@/api/resultForms';
 import { isAnything, isList, isRecord, send } from '@/api/send';
@@ -31,6 +30,7 @@ import type {
   SignInBody,
   VersionInfo,
 } from '@/api/types';
+import { messagePost } from './common';
 
 export const LOGOUT_CLEANUP_DELAY_MS = 500;
 
@@ -236,29 +236,9 @@ export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch) =>
   if (outcome.ok) dispatch(actions.GET_USER_PROFILE(outcome.body as CustomerProfile));
 };
 
-function messageResult(body: unknown, field: 'successMessage' | 'message'): MessageResult {
-  const message = isRecord(body) ? body[field] : undefined;
-  return {
-    success: true,
-    data: typeof message === 'string' ? { message } : {},
-  };
-}
-
-export const updateProfile =
-  (request: ProfileUpdateRequest): AppThunk<Promise<MessageResult | FailureResult>> =>
-  async () => {
-    const outcome = await send({ method: 'POST', url: '/update-profile', data: request });
-    if (!outcome.ok) return failureResult(outcome);
-    return messageResult(outcome.body, 'successMessage');
-  };
-
-export const updateUserMetaFields =
-  (request: ProfileUpdateRequest): AppThunk<Promise<MessageResult | FailureResult>> =>
-  async () => {
-    const outcome = await send({ method: 'POST', url: '/update-profile', data: request });
-    if (!outcome.ok) return failureResult(outcome);
-    return messageResult(outcome.body, 'successMessage');
-  };
+// The profile form and the customer-field form send the same update.
+export const updateProfile = messagePost<ProfileUpdateRequest>('/update-profile', 'successMessage');
+export const updateUserMetaFields = updateProfile;
 
 export const updateUserProfile =
   (request: {
@@ -294,5 +274,3 @@ export const updatePassword =
     dispatch(actions.UPDATEPWD_ERROR(''));
     return { success: true, data: outcome.body };
   };
-
-export { messageResult };

@@ -16,11 +16,9 @@ import type {
   TicketFormFields,
   TicketRecord,
   TicketWithComments,
+  Id,
 } from '@/api/types';
-
-type Id = number | string;
-
-const segment = (id: Id) => encodeURIComponent(String(id));
+import { asResAndStatus, listReader, pathSegment as segment } from './common';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -52,17 +50,13 @@ export function buildTicketForm(fields: TicketFormFields): TicketFormBody {
   return form;
 }
 
-function listReader<T>(url: string) {
-  return (): AppThunk<Promise<ResAndStatusResult<T[]> | HttpError>> => async () => {
-    const outcome = await send({ method: 'GET', url }, isList);
-    if (!outcome.ok) return httpError(outcome);
-    return { success: true, res: outcome.body as T[], status: outcome.status };
-  };
-}
-
-export const getTickets = listReader<TicketRecord>('get-tickets');
-export const getTypesSupport = listReader<EnquiryType>('support-list');
-export const getAffectedServices = listReader<AffectedService>('affected-services-list');
+export const getTickets = listReader('get-tickets', httpError, asResAndStatus<TicketRecord>);
+export const getTypesSupport = listReader('support-list', httpError, asResAndStatus<EnquiryType>);
+export const getAffectedServices = listReader(
+  'affected-services-list',
+  httpError,
+  asResAndStatus<AffectedService>,
+);
 
 const isTicketAnswer = (value: unknown): value is TicketWithComments =>
   isRecord(value) && isRecord(value.ticket) && isList(value.comments);

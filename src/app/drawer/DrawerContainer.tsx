@@ -18,6 +18,7 @@ import { componentImages } from '@/theme/componentImages';
 import type { AuthorizedRouteName } from '@/navigation/routes';
 import { isPortrait } from '@/platform/deviceInfo/useOrientation';
 import { drawerItems, showConsumptionsOption, type DrawerLabel } from './drawerItems';
+import { colors } from '@/theme/colors';
 
 const routeOfLabel: Record<Exclude<DrawerLabel, 'Log out'>, AuthorizedRouteName> = {
   Dashboard: 'home',
@@ -137,17 +138,17 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#212121' },
+  root: { backgroundColor: colors.drawer.background },
   fill: { flex: 1, paddingVertical: 40 },
   scrollContent: { paddingVertical: 20 },
   menu: { paddingHorizontal: 15 },
   menuLandscape: { paddingLeft: 25 },
   item: { paddingVertical: 12 },
-  itemText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#8d8d8d' },
+  itemText: { color: colors.drawer.text, fontSize: 16, fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.drawer.divider },
   customer: { paddingHorizontal: 15, paddingTop: 30 },
-  customerName: { color: '#fff', fontSize: 14 },
-  customerAddress: { color: '#fff', fontSize: 12, marginTop: 4, marginBottom: 10 },
+  customerName: { color: colors.drawer.text, fontSize: 14 },
+  customerAddress: { color: colors.drawer.text, fontSize: 12, marginTop: 4, marginBottom: 10 },
   logo: { width: 86, height: 27, marginTop: 25, marginLeft: 15 },
-  version: { color: '#fff', fontSize: 10, marginTop: 10, marginLeft: 15 },
+  version: { color: colors.drawer.text, fontSize: 10, marginTop: 10, marginLeft: 15 },
 });

@@ -1,3 +1,4 @@
+import { isFlagSet } from '@/domain/serverValues';
 import type { RootAreaName } from '@/navigation/routes';
 
 // What the gate reads of the settings record; the server may send more.
@@ -15,18 +16,6 @@ export type GateInput = {
   isBiometricUsed: boolean | null | undefined;
   settings: GateSettings | null | undefined;
 };
-
-// The server's flag comes as a number, a boolean or text depending on who wrote it.
-export function isMaintenanceSet(flag: unknown): boolean {
-  return (
-    flag !== undefined &&
-    flag !== null &&
-    flag !== 0 &&
-    flag !== false &&
-    flag !== '' &&
-    flag !== '0'
-  );
-}
 
 function hasText(value: string | null | undefined): boolean {
   return typeof value === 'string' && value.length > 0;
@@ -47,7 +36,7 @@ export function decideArea(
   isVersionAccepted: (settings: GateSettings) => boolean,
 ): RootAreaName {
   const settings = input.settings ?? {};
-  if (isMaintenanceSet(settings.isMaintenance)) return 'maintenance';
+  if (isFlagSet(settings.isMaintenance)) return 'maintenance';
   if (hasStoreLink(settings) && !isVersionAccepted(settings)) return 'incompitable';
   if (hasText(input.token) && !isBiometricCheckPending(input)) return 'authorizedArea';
   return 'publicArea';

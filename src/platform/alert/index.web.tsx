@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton, AlertOptions } from './types';
+import { colors } from '@/theme/colors';
 
 export type * from './types';
 
@@ -99,19 +100,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.alert.backdrop,
   },
   dialog: {
     width: 300,
     maxWidth: '90%',
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.alert.dialog,
     padding: 20,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
-  message: { fontSize: 15, color: '#212121', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.alert.text, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.alert.text, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, color: '#ec0094', fontWeight: 'bold' },
+  buttonText: { fontSize: 15, color: colors.alert.button, fontWeight: 'bold' },
   cancelText: { fontWeight: 'normal' },
 });

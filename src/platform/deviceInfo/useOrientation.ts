@@ -1,13 +1,30 @@
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
-export function isPortrait(size: { width: number; height: number }): boolean {
+type Size = { width: number; height: number };
+
+// A square window counts as portrait.
+export function isPortrait(size: Size): boolean {
   return size.height >= size.width;
 }
 
-// Follows every window-size change (rotation, split screen, browser resize) while mounted.
-export function useOrientation(): Orientation {
-  const size = useWindowDimensions();
+export function orientationOf(size: Size): Orientation {
   return isPortrait(size) ? 'PORTRAIT' : 'LANDSCAPE';
+}
+
+// Follows every window-size change (rotation, split screen, browser resize) while mounted,
+// with one subscription for the component's whole life.
+export function useOrientation(): Orientation {
+  const [orientation, setOrientation] = useState(() => orientationOf(Dimensions.get('window')));
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setOrientation(orientationOf(window));
+    });
+    // A change between the first read and the subscription would otherwise be missed.
+    setOrientation(orientationOf(Dimensions.get('window')));
+    return () => subscription.remove();
+  }, []);
+  return orientation;
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToastKind } from './types';
+import { colors } from '@/theme/colors';
 
 export type AppToastProps = {
   kind: ToastKind;
@@ -14,9 +15,9 @@ export type AppToastProps = {
 };
 
 const ACCENTS: Record<ToastKind, string> = {
-  success: '#2E9D5B',
-  error: '#D93644',
-  info: '#3A7BD5',
+  success: colors.toast.success,
+  error: colors.toast.error,
+  info: colors.toast.info,
 };
 
 // The one look of every toast; the button appears only when a text is given for it.
@@ -69,16 +70,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     borderLeftWidth: 5,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.toast.background,
+    shadowColor: colors.toast.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 2,
     shadowOpacity: 0.3,
     elevation: 5,
   },
   texts: { flex: 1 },
-  text1: { color: '#1F1F1F' },
-  text2: { color: '#555555', fontSize: 12, marginTop: 2 },
+  text1: { color: colors.toast.title },
+  text2: { color: colors.toast.message, fontSize: 12, marginTop: 2 },
   button: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
-  buttonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  buttonText: { color: colors.toast.buttonText, fontSize: 13, fontWeight: 'bold' },
 });

@@ -29,6 +29,18 @@ describe('decideArea', () => {
       'authorizedArea',
     ],
     [
+      'maintenance as the text "1"',
+      { ...signedIn, settings: { isMaintenance: '1' } },
+      accept,
+      'maintenance',
+    ],
+    [
+      'maintenance as the text "0" is off',
+      { ...signedIn, settings: { isMaintenance: '0' } },
+      accept,
+      'authorizedArea',
+    ],
+    [
       'maintenance false is off',
       { ...signedIn, settings: { isMaintenance: false } },
       accept,

@@ -1,32 +1,31 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useContainerState } from '@/components/screenFrame';
+import { renderLayout, useContainerState, type ContainerProps } from '@/components/screenFrame';
 import { resetPasswordByUsername } from '@/api/operations/session';
-import type { AppDispatch, AppStore } from '@/store';
+import type { AppDispatch } from '@/store';
+import { SERVER_ERROR_TEXT } from '../shared/signInTexts';
 
 export type ForgotPasswordState = { username: string; loading: boolean };
 
 export type ForgotSubmitResult = { errorMessage: string } | { message: string };
 
-export type ForgotPasswordLayoutProps<P = object> = P &
-  ForgotPasswordState & {
-    setFieldValue: <F extends keyof ForgotPasswordState>(
-      field: F,
-      value: ForgotPasswordState[F],
-    ) => void;
-    handleResetSubmit: () => Promise<ForgotSubmitResult>;
-  };
-
-export type ForgotPasswordProps<P> = P & {
-  Layout: ComponentType<ForgotPasswordLayoutProps<P>>;
-  store?: AppStore;
+export type ForgotPasswordFrame = ForgotPasswordState & {
+  setFieldValue: <F extends keyof ForgotPasswordState>(
+    field: F,
+    value: ForgotPasswordState[F],
+  ) => void;
+  handleResetSubmit: () => Promise<ForgotSubmitResult>;
 };
+
+export type ForgotPasswordLayoutProps<P = object> = P & ForgotPasswordFrame;
+
+export type ForgotPasswordProps<P> = ContainerProps<P, ForgotPasswordLayoutProps<P>>;
 
 const initialState: ForgotPasswordState = { username: '', loading: false };
 
 // Asks the server to mail a reset link for a username; the layout draws.
-export function ForgotPassword<P extends object>({ Layout, ...rest }: ForgotPasswordProps<P>) {
+export function ForgotPassword<P extends object>(props: ForgotPasswordProps<P>) {
   const dispatch = useDispatch<AppDispatch>();
   const { state, stateRef, setFieldValue } = useContainerState(initialState);
 
@@ -43,17 +42,15 @@ export function ForgotPassword<P extends object>({ Layout, ...rest }: ForgotPass
       const message = result.data?.message;
       return { message: typeof message === 'string' ? message : '' };
     } catch {
-      return { errorMessage: 'Error while talking to server' };
+      return { errorMessage: SERVER_ERROR_TEXT };
     } finally {
       setFieldValue('loading', false);
     }
   }, [dispatch, setFieldValue, stateRef]);
 
-  const layoutProps = {
-    ...(rest as unknown as P),
+  return renderLayout<P, ForgotPasswordFrame>(props, {
     ...state,
     setFieldValue,
     handleResetSubmit,
-  } as ForgotPasswordLayoutProps<P>;
-  return <Layout {...layoutProps} />;
+  });
 }

@@ -1,15 +1,14 @@
-import { useState } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Platform, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
-import type { AppStore } from '@/store';
+import { createRoute } from '@/components/screenFrame';
 import { FieldLabel } from '../shared/formParts';
 import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { loginStyles } from '../shared/signInStyles';
 import { PasswordFormFooter } from '../shared/PasswordFormFooter';
-import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../shared/signInTimings';
+import type { PasswordScreenNavigation } from '../shared/signInTimings';
+import { usePasswordOutcome } from '../shared/usePasswordOutcome';
 import { passwordFormStyles as styles } from '../shared/passwordFormStyles';
 import { ForgotPassword, type ForgotPasswordLayoutProps } from './ForgotPassword';
 
@@ -18,28 +17,10 @@ export type ForgotPasswordScreenProps = { navigation: PasswordScreenNavigation }
 const labelSize = Platform.OS === 'android' ? 21 : 19;
 
 export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPasswordScreenProps>) {
-  const [error, setError] = useState('');
-  const [successMsg, setSuccessMsg] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const { navigation } = props;
+  const { error, successMsg, isLoading, run } = usePasswordOutcome(navigation);
 
-  const handleConfirm = async () => {
-    setIsLoading(true);
-    const result = await props.handleResetSubmit();
-    if ('errorMessage' in result) {
-      setError(result.errorMessage);
-      setIsLoading(false);
-      return;
-    }
-    Keyboard.dismiss();
-    // The box would still hold an earlier failure; the success text takes its place.
-    setError('');
-    setSuccessMsg(result.message);
-    setIsLoading(false);
-    // Runs to its end even when the customer has pressed Cancel meanwhile.
-    // Back to the login screen already below, not a second copy of it.
-    setTimeout(() => navigation.navigate('login', undefined, { pop: true }), RETURN_TO_LOGIN_MS);
-  };
+  const handleConfirm = () => run(props.handleResetSubmit);
 
   return (
     <SignInFrame>
@@ -76,8 +57,7 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
   );
 }
 
-// Route entry: the container with the store, the navigator's props and this layout.
-export default function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
-  const store = useStore() as AppStore;
-  return <ForgotPassword {...props} store={store} Layout={ForgotPasswordLayout} />;
-}
+export default createRoute<
+  ForgotPasswordScreenProps,
+  ForgotPasswordLayoutProps<ForgotPasswordScreenProps>
+>(ForgotPassword, ForgotPasswordLayout, 'ForgotPasswordScreen');

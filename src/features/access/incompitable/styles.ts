@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { sharedStyles } from '@/theme/styles';
-
-const { colors } = sharedStyles;
+import { colors } from '@/theme/colors';
 
 export const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.gate.incompatibleBackground,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -15,17 +13,17 @@ export const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     borderRadius: 8,
     padding: 20,
   },
   icon: { height: 80, marginBottom: 20 },
   button: {
     marginTop: 25,
-    backgroundColor: '#8d8d8d',
+    backgroundColor: colors.gate.incompatibleButton,
     borderRadius: 4,
     paddingVertical: 12,
     paddingHorizontal: 30,
   },
-  buttonText: { color: colors.white, fontSize: 16 },
+  buttonText: { color: colors.onDark, fontSize: 16 },
 });

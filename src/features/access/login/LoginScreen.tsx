@@ -1,18 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { alert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { toast } from '@/platform/toast';
-import type { AppStore } from '@/store';
+import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
 import { sharedStyles } from '@/theme/styles';
-import { biometricKindName, isFlagSet } from './biometricKind';
+import { isFlagSet } from '@/domain/serverValues';
+import { biometricKindName } from './biometricKind';
 import { FieldLabel, LinkButton, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
 import {
@@ -277,8 +277,4 @@ function BiometricIcon({ biometryType }: { biometryType: BiometryType | null }) 
   );
 }
 
-// Route entry: the container with the store, the navigator's props and this layout.
-export default function LoginScreen(props: object) {
-  const store = useStore() as AppStore;
-  return <Login {...props} store={store} Layout={LoginLayout} />;
-}
+export default createRoute<object, LoginLayoutProps>(Login, LoginLayout, 'LoginScreen');

@@ -7,15 +7,3 @@ export function biometricKindName(biometryType: BiometryType | null): string {
   if (Platform.OS === 'android') return 'Fingerprint';
   return biometryType === 'TouchID' ? 'Touch ID' : 'Face ID';
 }
-
-// A settings flag is set for any value but 0, false or none.
-export function isFlagSet(value: unknown): boolean {
-  return (
-    value !== undefined &&
-    value !== null &&
-    value !== 0 &&
-    value !== false &&
-    value !== '' &&
-    value !== '0'
-  );
-}

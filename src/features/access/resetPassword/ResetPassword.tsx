@@ -1,11 +1,10 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useContainerState } from '@/components/screenFrame';
+import { renderLayout, useContainerState, type ContainerProps } from '@/components/screenFrame';
 import { resetPasswordByToken } from '@/api/operations/session';
-import type { AppDispatch, AppStore } from '@/store';
-
-export const SERVER_ERROR_TEXT = 'Error while talking to server';
+import type { AppDispatch } from '@/store';
+import { SERVER_ERROR_TEXT } from '../shared/signInTexts';
 
 export type ResetPasswordState = {
   token: string | null;
@@ -20,16 +19,14 @@ export type ResetSubmitFailure = { errorMessage: string };
 export type ResetSubmitSuccess = { success: true; data: { message?: unknown } };
 export type ResetSubmitResult = ResetSubmitFailure | ResetSubmitSuccess;
 
-export type ResetPasswordLayoutProps<P = object> = P &
-  ResetPasswordState & {
-    setFieldValue: <F extends ResetPasswordField>(field: F, value: ResetPasswordState[F]) => void;
-    handleResetSubmit: () => Promise<ResetSubmitResult>;
-  };
-
-export type ResetPasswordProps<P> = P & {
-  Layout: ComponentType<ResetPasswordLayoutProps<P>>;
-  store?: AppStore;
+export type ResetPasswordFrame = ResetPasswordState & {
+  setFieldValue: <F extends ResetPasswordField>(field: F, value: ResetPasswordState[F]) => void;
+  handleResetSubmit: () => Promise<ResetSubmitResult>;
 };
+
+export type ResetPasswordLayoutProps<P = object> = P & ResetPasswordFrame;
+
+export type ResetPasswordProps<P> = ContainerProps<P, ResetPasswordLayoutProps<P>>;
 
 const initialState: ResetPasswordState = {
   token: '',
@@ -47,7 +44,7 @@ function checkForm({ token, newPassword, confirmNewPassword }: ResetPasswordStat
 }
 
 // Sends the new password with the token from the reset link; the layout draws.
-export function ResetPassword<P extends object>({ Layout, ...rest }: ResetPasswordProps<P>) {
+export function ResetPassword<P extends object>(props: ResetPasswordProps<P>) {
   const dispatch = useDispatch<AppDispatch>();
   const { state, stateRef, update, setFieldValue } = useContainerState(initialState);
 
@@ -70,11 +67,5 @@ export function ResetPassword<P extends object>({ Layout, ...rest }: ResetPasswo
     }
   }, [dispatch, stateRef, update]);
 
-  const layoutProps = {
-    ...(rest as unknown as P),
-    ...state,
-    setFieldValue,
-    handleResetSubmit,
-  } as ResetPasswordLayoutProps<P>;
-  return <Layout {...layoutProps} />;
+  return renderLayout<P, ResetPasswordFrame>(props, { ...state, setFieldValue, handleResetSubmit });
 }

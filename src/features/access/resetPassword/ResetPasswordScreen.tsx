@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScaledText } from '@/components/ScaledText';
-import type { AppStore } from '@/store';
+import { createRoute } from '@/components/screenFrame';
 import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { loginStyles } from '../shared/signInStyles';
 import { PasswordFormFooter } from '../shared/PasswordFormFooter';
 import { ResetPassword, type ResetPasswordLayoutProps } from './ResetPassword';
 import { passwordFormStyles as styles } from '../shared/passwordFormStyles';
-import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from '../shared/signInTimings';
+import type { PasswordScreenNavigation } from '../shared/signInTimings';
+import { usePasswordOutcome } from '../shared/usePasswordOutcome';
 
 type RouteParams = { token?: unknown; newCustomer?: unknown };
 
@@ -31,33 +31,22 @@ export function rewordForApp(text: string): string {
 }
 
 export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswordScreenProps>) {
-  const [error, setError] = useState('');
-  const [successMsg, setSuccessMsg] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
   const { setFieldValue, route, navigation } = props;
+  const { error, successMsg, isLoading, run } = usePasswordOutcome(navigation);
 
   useEffect(() => {
     setFieldValue('token', paramText(route?.params?.token));
     setFieldValue('newCustomer', paramText(route?.params?.newCustomer));
   }, [setFieldValue, route?.params?.token, route?.params?.newCustomer]);
 
-  const handleResetPassword = async () => {
+  const handleResetPassword = () => {
     Keyboard.dismiss();
-    setIsLoading(true);
-    const result = await props.handleResetSubmit();
-    if ('errorMessage' in result) {
-      setError(result.errorMessage);
-      setIsLoading(false);
-      return;
-    }
-    const message = result.data.message;
-    // The box would still hold an earlier failure; the success text takes its place.
-    setError('');
-    setSuccessMsg(typeof message === 'string' ? message : '');
-    setIsLoading(false);
-    // Runs to its end even when the customer has left the screen.
-    // Back to the login screen already below, not a second copy of it.
-    setTimeout(() => navigation.navigate('login', undefined, { pop: true }), RETURN_TO_LOGIN_MS);
+    return run(async () => {
+      const result = await props.handleResetSubmit();
+      if ('errorMessage' in result) return result;
+      const message = result.data.message;
+      return { message: typeof message === 'string' ? message : '' };
+    });
   };
 
   const passwordField = (
@@ -94,8 +83,7 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
   );
 }
 
-// Route entry: the container with the store, the navigator's props and this layout.
-export default function ResetPasswordScreen(props: ResetPasswordScreenProps) {
-  const store = useStore() as AppStore;
-  return <ResetPassword {...props} store={store} Layout={ResetPasswordLayout} />;
-}
+export default createRoute<
+  ResetPasswordScreenProps,
+  ResetPasswordLayoutProps<ResetPasswordScreenProps>
+>(ResetPassword, ResetPasswordLayout, 'ResetPasswordScreen');

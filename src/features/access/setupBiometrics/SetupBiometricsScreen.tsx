@@ -1,14 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, TouchableOpacity } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { ScaledText } from '@/components/ScaledText';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { toast } from '@/platform/toast';
-import type { AppStore } from '@/store';
+import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { sharedStyles } from '@/theme/styles';
 import { FieldLabel, WarningBox } from '../shared/formParts';
@@ -156,12 +155,9 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
 // A completed set-up's public key stays in the biometric adapter's own secure entry.
 const keepPublicKey = (publicKey: string) => biometrics.savePublicKey(publicKey);
 
-// Route entry: a Login container of its own, the store, the navigator's props and this layout.
-export default function SetupBiometricsScreen(
-  props: Omit<SetupBiometricsExtraProps, 'setDeviceToken'>,
-) {
-  const store = useStore() as AppStore;
-  return (
-    <Login {...props} setDeviceToken={keepPublicKey} store={store} Layout={SetupBiometricsLayout} />
-  );
-}
+// A Login container of its own, with the set-up's way of keeping the key.
+export default createRoute<
+  Omit<SetupBiometricsExtraProps, 'setDeviceToken'>,
+  LoginLayoutProps<SetupBiometricsExtraProps>,
+  Pick<SetupBiometricsExtraProps, 'setDeviceToken'>
+>(Login, SetupBiometricsLayout, 'SetupBiometricsScreen', { setDeviceToken: keepPublicKey });

@@ -1,7 +1,7 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useContainerState } from '@/components/screenFrame';
+import { renderLayout, useContainerState, type ContainerProps } from '@/components/screenFrame';
 import {
   resetPasswordByUsername,
   setBiometricInfo,
@@ -9,7 +9,7 @@ import {
   signUserIn,
   signUserInForBiometrics,
 } from '@/api/operations/session';
-import type { AppDispatch, AppStore, RootState } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import type { AppSettings, BiometricInfo } from '@/store/types';
 import {
   SERVER_ERROR_TEXT,
@@ -57,17 +57,14 @@ export type LoginHandlers = {
 
 export type LoginLayoutProps<P = object> = P & LoginForm & LoginHandlers;
 
-export type LoginProps<P> = P & {
-  Layout: ComponentType<LoginLayoutProps<P>>;
-  store?: AppStore;
-};
+export type LoginProps<P> = ContainerProps<P, LoginLayoutProps<P>>;
 
 function credentialsOf({ username, password, rememberMe }: LoginForm) {
   return { username, password, rememberMe };
 }
 
 // Holds the public sign-in forms and sends their three requests; the layout draws.
-export function Login<P extends object>({ Layout, ...rest }: LoginProps<P>) {
+export function Login<P extends object>(props: LoginProps<P>) {
   const dispatch = useDispatch<AppDispatch>();
   const biometricInfo = useSelector((state: RootState) => state.user.biometricInfo);
   const settings = useSelector((state: RootState) => state.settings.settings);
@@ -137,8 +134,7 @@ export function Login<P extends object>({ Layout, ...rest }: LoginProps<P>) {
     [dispatch],
   );
 
-  const layoutProps = {
-    ...(rest as unknown as P),
+  return renderLayout<P, LoginForm & LoginHandlers>(props, {
     ...form,
     biometricInfo,
     settings,
@@ -151,7 +147,5 @@ export function Login<P extends object>({ Layout, ...rest }: LoginProps<P>) {
     handleBiometricsLoginSubmit,
     setBiometricInfo: bindBiometricInfo,
     setBiometricUsed: bindBiometricUsed,
-  } as LoginLayoutProps<P>;
-
-  return <Layout {...layoutProps} />;
+  });
 }

@@ -1,5 +1,7 @@
 // Texts the sign-in forms derive from server answers.
 
+import { isRecord } from '@/domain/serverValues';
+
 export const WRONG_PASSWORD_TEXT =
   'Wrong password. Please try again or click Forgot password to reset it.';
 export const SERVER_NOT_RESPONDING = 'Server not responding';
@@ -10,10 +12,6 @@ export type SignInErrorBody = { errorCode?: unknown; errorMessage?: unknown };
 
 // What the sign-in operations resolve with, as far as the forms read it.
 export type SignInResult = { status?: number; data?: unknown } | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasErrorCode(body: Record<string, unknown>): boolean {
   const code = body.errorCode;

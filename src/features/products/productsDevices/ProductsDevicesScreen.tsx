@@ -5,7 +5,7 @@ import type { DeviceRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
 import { useLatest } from '@/components/screenFrame';
 import { toast, type ToastOptions } from '@/platform/toast';
-import { productColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { isRouter } from '../shared/deviceGroups';
 import type { SwitchField } from './deviceValues';
 import { ConfirmEditMetaFieldsDialog } from './dialogs/ConfirmEditMetaFieldsDialog';
@@ -250,7 +250,7 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
             <ActivityIndicator
               testID="products-spinner"
               size="large"
-              color={productColors.spinner}
+              color={colors.products.spinner}
             />
           </View>
         ) : (
@@ -262,8 +262,8 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
               <RefreshControl
                 refreshing={false}
                 onRefresh={() => latest.current.fetchData()}
-                colors={[productColors.spinner]}
-                tintColor={productColors.spinner}
+                colors={[colors.products.spinner]}
+                tintColor={colors.products.spinner}
               />
             }
           >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FitWidthImage, ScaledKitText } from '@/components';
-import { productColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { appImages } from '@/theme/images';
 import { orderStatusLines } from './orderStatusText';
 
@@ -34,7 +34,7 @@ export function PurchaseText({ item, status }: PurchaseTextProps) {
 
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
-  mainText: { fontSize: 13, color: productColors.muted },
-  ordered: { color: productColors.orderedGreen },
+  mainText: { fontSize: 13, color: colors.products.muted },
+  ordered: { color: colors.products.orderedGreen },
   gap: { marginLeft: 6 },
 });

@@ -16,6 +16,7 @@ import {
 import type { BannerRecord, CallRecord, DeviceRecord, InvoiceRecord } from '@/api/types';
 import type { AppDispatch, AppStore, RootState } from '@/store';
 import { getFormattedAmount } from '@/domain/amounts';
+import { isRecord, recordsOf } from '@/domain/serverValues';
 import {
   ALL_NUMBERS,
   activePlanCodes,
@@ -55,14 +56,6 @@ export const initialDashboardState: DashboardState = {
   banners: [],
   productsLoaded: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// The records of a server list; a null or a bare value among them would break the shaping and
-// the sections that draw it, so it is left out.
-const recordsOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 type Update = Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState>);
 

@@ -14,6 +14,7 @@ import { isAuthorizedRoute } from '@/navigation/routes';
 import { NavHeader, SafeAreaView } from '@/components';
 import { links } from '@/platform/links';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
+import { isFlagSet } from '@/domain/serverValues';
 import { logger } from '@/lib/logger';
 import { sharedStyles } from '@/theme/styles';
 import { usePushNotifications } from './push';
@@ -31,10 +32,6 @@ import { dashboardColors, dashboardSizes, styles } from './styles';
 import type { DashboardLayoutProps } from './types';
 
 const CALL_CATEGORY_COUNT = 8;
-
-function isSet(flag: unknown): boolean {
-  return flag !== undefined && flag !== null && flag !== false && flag !== 0 && flag !== '';
-}
 
 function wholeNumber(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -120,7 +117,7 @@ export function DashboardScreen(props: DashboardLayoutProps) {
   const locations = modifiedCalls ?? [];
   const initialQuantity = wholeNumber(freeBundleMins?.initialQuantity);
   const showsFreeMinutes =
-    initialQuantity > 0 && storedProfile != null && !isSet(storedProfile.customerBusiness);
+    initialQuantity > 0 && storedProfile != null && !isFlagSet(storedProfile.customerBusiness);
   const cardWidth = windowWidth - 2 * (dashboardSizes.cardMargin + dashboardSizes.cardPadding);
 
   return (

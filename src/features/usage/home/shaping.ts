@@ -10,6 +10,7 @@ import type {
   ProductRecord,
 } from '@/api/types';
 import { getCallStats, type CallLocationGroup } from '@/domain/callStats';
+import { toNumber } from '@/domain/serverValues';
 import type {
   CallTotals,
   DashboardCallItem,
@@ -99,47 +100,12 @@ const round = (value: number, decimals: number) => {
   return Math.round(value * factor) / factor;
 };
 
-const toNumber = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 export function toInvoicePoints(invoices: readonly InvoiceRecord[]): InvoicePoint[] {
   return invoices.map((invoice) => ({
     createDatetime: invoice.createDatetime,
     value: round(toNumber(invoice.total), 2),
     number: invoice.number,
   }));
-}
-
-export type InvoiceBar = {
-  // Short month name, the bar's label; the same month of different years shares a bar.
-  key: string;
-  value: number;
-  // The invoice last added to the bar, for its marker's month and year.
-  lastCreateDatetime: number;
-};
-
-// The invoice chart's bars: points in time order, summed per short month name.
-export function toInvoiceBars(points: readonly InvoicePoint[]): InvoiceBar[] {
-  const bars: InvoiceBar[] = [];
-  const byKey = new Map<string, InvoiceBar>();
-  const ordered = [...points].sort(
-    (a, b) => toNumber(a.createDatetime) - toNumber(b.createDatetime),
-  );
-  for (const point of ordered) {
-    const key = dayjs(point.createDatetime).format('MMM');
-    const bar = byKey.get(key);
-    if (bar) {
-      bar.value += point.value;
-      bar.lastCreateDatetime = point.createDatetime;
-    } else {
-      const created = { key, value: point.value, lastCreateDatetime: point.createDatetime };
-      byKey.set(key, created);
-      bars.push(created);
-    }
-  }
-  return bars;
 }
 
 // Whole minutes used and included: 119 s used read 1.98, rounded 2.0, so 2.

@@ -1,30 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 
-const { colors } = sharedStyles;
-
-export const dashboardColors = {
-  heading: colors.textColor,
-  spinner: colors.pink,
-  payNow: '#e4e5e7',
-  cellLabel: '#828282',
-  total: '#666666',
-  bar: 'rgba(238,217,228,0.7)',
-  barHighlighted: 'rgba(218,143,180,1)',
-  line: '#b5bcd2',
-  point: '#51669e',
-  freeTitle: '#838383',
-  freeUsed: '#838383',
-  freeLeft: '#DADADA',
-  freeCentre: '#666666',
-  legendText: '#868686',
-  sliceText: '#696969',
-  deviceCount: '#ffa6b9',
-  deviceText: '#828282',
-  axis: '#b5b5b5',
-  card: colors.white,
-} as const;
+export const dashboardColors = colors.dashboard;
 
 export const dashboardSizes = {
   cardMargin: 10,
@@ -39,7 +18,7 @@ export const dashboardSizes = {
 } as const;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f4f4f6' },
+  container: { flex: 1, backgroundColor: dashboardColors.background },
   spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 20 },
   card: {
@@ -75,7 +54,7 @@ export const styles = StyleSheet.create({
   cellCount: { fontSize: 24, lineHeight: 28, fontWeight: 'bold' },
   cellLabel: { fontSize: 13, color: dashboardColors.cellLabel, textAlign: 'center' },
   marker: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: dashboardColors.markerBackground,
     borderColor: dashboardColors.axis,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,
@@ -83,8 +62,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 3,
     alignItems: 'center',
   },
-  markerTitle: { fontWeight: 'bold', fontSize: 12, color: '#333333', textAlign: 'center' },
-  markerDetail: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  markerTitle: {
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: dashboardColors.markerText,
+    textAlign: 'center',
+  },
+  markerDetail: { fontSize: 12, color: dashboardColors.markerText, textAlign: 'center' },
   axisText: { fontSize: 10, color: dashboardColors.heading },
   dayAxisText: { fontSize: 8, color: dashboardColors.heading },
   freeTitle: { color: dashboardColors.freeTitle, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { Payment } from './Payment';
+import { PaymentContainer } from './PaymentScreen';
+import type { PaymentLayoutProps, PaymentScreenProps } from './types';
 
-export default createPlaceholderScreen('Payment');
+export default createRoute<PaymentScreenProps, PaymentLayoutProps>(
+  Payment,
+  PaymentContainer,
+  'PaymentRoute',
+);

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { DnsEntry } from '@/api/types';
 import { FitWidthImage, HtmlText, ScaledKitText, ToggleButton } from '@/components';
-import { productColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { appImages } from '@/theme/images';
 import { isOn } from '../../shared/deviceGroups';
 import { dialogStyles as styles, productSizes } from '../styles';
@@ -24,9 +24,9 @@ const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const htmlStyles = {
-  body: { fontSize: 12, color: productColors.text },
+  body: { fontSize: 12, color: colors.products.text },
   p: { marginTop: 0, marginBottom: 0 },
-  a: { color: productColors.pinkText },
+  a: { color: colors.products.pinkText },
 };
 
 export function describeEntry(entry: DnsEntry): string {
@@ -43,7 +43,7 @@ export function DnsTabContent({
   enableDNS,
 }: DnsTabContentProps) {
   if (dnsLoading) {
-    return <ActivityIndicator testID="dns-spinner" size="large" color={productColors.spinner} />;
+    return <ActivityIndicator testID="dns-spinner" size="large" color={colors.products.spinner} />;
   }
   const shown = DNSList.filter(
     (entry) => isOn(entry.showUI) && (!readOnly || entry.isEnabled === true),

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { DeviceRecord } from '@/api/types';
 import { ScaledKitText, TextField } from '@/components';
-import { productColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { isDualBandRouter, isName } from '../../shared/deviceGroups';
 import type { ProductsField } from '../types';
 import { dialogStyles as styles } from '../styles';
@@ -97,7 +97,7 @@ export function WifiFields({
             autoCapitalize="none"
             multiline={false}
             numberOfLines={1}
-            selectionColor={productColors.spinner}
+            selectionColor={colors.products.spinner}
             invalid={!readOnly && isFormDirty && value === ''}
             onChangeText={(text) => setFieldValue?.(field.key, text)}
           />

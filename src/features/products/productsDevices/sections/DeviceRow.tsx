@@ -4,7 +4,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { DeviceRecord } from '@/api/types';
 import { FitWidthImage, RouteButton, ScaledKitText } from '@/components';
 import { getDeviceImage } from '@/domain/deviceImage';
-import { productColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { isDualBandRouter, isName, isOn, isSingleBandRouter } from '../../shared/deviceGroups';
 import { PurchaseText } from '../../shared/PurchaseText';
 import type { SwitchField } from '../deviceValues';
@@ -155,7 +155,7 @@ export function DeviceRow(props: DeviceRowProps) {
               testID="active-line"
               name="check-square"
               size={16}
-              color={productColors.activeTick}
+              color={colors.products.activeTick}
               style={styles.tick}
             />
           ) : null}

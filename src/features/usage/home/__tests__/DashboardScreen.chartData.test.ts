@@ -34,6 +34,20 @@ describe('invoice bars', () => {
     expect(getInvoiceMarkerText(marker)).toBe('<center><b>January 2024</b><br>£45.5</br><center>');
   });
 
+  it('sums the same month of two years into one bar, in time order, keeping the later date', () => {
+    const bars = getInvoiceBars([
+      { createDatetime: at('2024-02'), value: 5 },
+      { createDatetime: at('2024-01'), value: 20.25 },
+      { createDatetime: at('2023-01'), value: 25.25 },
+      { createDatetime: at('2023-12'), value: 30 },
+    ]);
+    expect(bars).toEqual([
+      { label: 'Jan', sum: 45.5, monthName: 'January', year: '2024' },
+      { label: 'Dec', sum: 30, monthName: 'December', year: '2023' },
+      { label: 'Feb', sum: 5, monthName: 'February', year: '2024' },
+    ]);
+  });
+
   it('rounds the bar sum to two decimals in the marker', () => {
     const [bar] = getInvoiceBars([
       { createDatetime: at('2024-02'), value: 0.1 },

@@ -135,6 +135,20 @@ describe('DashboardScreen sections', () => {
     expect(screen.queryByTestId('free-minutes')).toBeNull();
   });
 
+  // The business flag reads like every server flag: the text "0" is not set.
+  it.each([[0], ['0'], [false], [''], [null]])(
+    'shows the free minutes when customerBusiness is %p',
+    async (customerBusiness) => {
+      const props = filledProps(nav);
+      await show({
+        ...props,
+        profile: { ...props.profile, profile: { ...storedProfile, customerBusiness } },
+        freeBundleMins: { quantity: 2, initialQuantity: 50 },
+      });
+      expect(screen.getByTestId('free-minutes')).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     [['Filter by number (All)', '200100'], false],
     [['Filter by number (All)', '200100', '200200'], true],

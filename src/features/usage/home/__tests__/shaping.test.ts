@@ -11,7 +11,6 @@ import {
   sample,
   shapeCalls,
   toDayBuckets,
-  toInvoiceBars,
   toInvoicePoints,
   withFreeMinutes,
 } from '../shaping';
@@ -235,24 +234,6 @@ describe('invoices', () => {
       { createDatetime: 2, value: 12.35, number: 'B' },
       { createDatetime: 1, value: 7.5, number: 'A' },
       { createDatetime: 3, value: 3.1, number: 'C' },
-    ]);
-  });
-
-  it('sums the same month of two years into one bar, in time order, keeping the later date', () => {
-    const jan2023 = new Date(2023, 0, 10).getTime();
-    const dec2023 = new Date(2023, 11, 10).getTime();
-    const jan2024 = new Date(2024, 0, 10).getTime();
-    const feb2024 = new Date(2024, 1, 10).getTime();
-    const bars = toInvoiceBars([
-      { createDatetime: feb2024, value: 5, number: 'D' },
-      { createDatetime: jan2024, value: 20.25, number: 'C' },
-      { createDatetime: jan2023, value: 25.25, number: 'A' },
-      { createDatetime: dec2023, value: 30, number: 'B' },
-    ]);
-    expect(bars).toEqual([
-      { key: 'Jan', value: 45.5, lastCreateDatetime: jan2024 },
-      { key: 'Dec', value: 30, lastCreateDatetime: dec2023 },
-      { key: 'Feb', value: 5, lastCreateDatetime: feb2024 },
     ]);
   });
 });

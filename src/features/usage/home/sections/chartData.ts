@@ -2,12 +2,8 @@ import dayjs from 'dayjs';
 
 import type { DeviceRecord } from '@/api/types';
 import type { CallLocationGroup, CallStatsItem } from '@/domain/callStats';
-
-// Number-like server values; anything else counts as nothing.
-function toNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
+import { toNumber } from '@/domain/serverValues';
+import { colors } from '@/theme/colors';
 
 function roundTo2(value: number): number {
   return Math.round(value * 100) / 100;
@@ -118,7 +114,7 @@ const COUNTRY_BY_LOCATION: Readonly<Record<string, CountryGroupName>> = {
   Spain: 'Spain',
 };
 
-export const COUNTRY_COLORS = ['#c5a8ff', '#8dcaf4', '#ffa6b9', '#a5e0e0'] as const;
+export const COUNTRY_COLORS = colors.dashboard.countries;
 
 export function getCountryGroup(location: unknown): CountryGroupName {
   return typeof location === 'string' &&

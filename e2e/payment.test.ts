@@ -1,0 +1,175 @@
+// Paying the balance by card through the card issuer's 3-D Secure page, and storing a card.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Frame } from 'playwright-core';
+
+import { testCards } from '../stub-api/src/fixtures';
+import { signIn } from './support/flows';
+import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
+
+after(closeBrowser);
+
+const CVC = '739';
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'desktop', width: 1280, height: 800 },
+] as const;
+
+type Watch = { lines: string[]; urls: string[] };
+
+// Every console line and every address the page or its frames load, to look for card values.
+function watch(app: AppSession): Watch {
+  const seen: Watch = { lines: [], urls: [] };
+  app.page.on('console', (message) => seen.lines.push(message.text()));
+  app.page.on('framenavigated', (frame: Frame) => seen.urls.push(frame.url()));
+  app.page.on('request', (request) => seen.urls.push(request.url()));
+  return seen;
+}
+
+async function balanceText(app: AppSession): Promise<string> {
+  const card = app.byTestId('balance-card');
+  await card.waitFor({ state: 'visible' });
+  const text = await card.innerText();
+  const match = /£(-?[\d.]+)/.exec(text);
+  assert.ok(match, `no balance in: ${text}`);
+  return match[1];
+}
+
+async function typeCard(app: AppSession, number: string): Promise<void> {
+  await app.byTestId('card-number').fill(number);
+  await app.byTestId('card-expiry').fill('1230');
+  await app.byTestId('card-cvc').fill(CVC);
+  await app.byTestId('card-name').fill('A Morgan');
+}
+
+async function confirm(app: AppSession): Promise<void> {
+  await app.byTestId('terms-radio').click();
+  await app.page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+// The issuer's page inside the verification frame.
+async function approveAtIssuer(
+  app: AppSession,
+  button: 'Authenticate' | 'Cancel' = 'Authenticate',
+) {
+  await app.expectText('Verification');
+  const issuer = app.page.frameLocator('iframe[title="Verification"]');
+  await issuer.getByText('velmo Bank Secure', { exact: true }).waitFor({ state: 'visible' });
+  await issuer.getByRole('button', { name: button }).click();
+}
+
+async function assertNoCardValues(app: AppSession, seen: Watch, number: string): Promise<void> {
+  const grouped = number.replace(/(\d{4})(?=\d)/g, '$1 ');
+  const storage = String(
+    await app.page.evaluate(
+      'JSON.stringify({ s: { ...window.sessionStorage }, l: { ...window.localStorage }, c: document.cookie })',
+    ),
+  );
+  const cookies = JSON.stringify(await app.page.context().cookies());
+  for (const [where, text] of [
+    ['the console', seen.lines.join('\n')],
+    ['an address', seen.urls.join('\n')],
+    ['web storage', storage],
+    ['a cookie', cookies],
+  ] as const) {
+    assert.equal(text.includes(number) || text.includes(grouped), false, `card number in ${where}`);
+    assert.equal(new RegExp(`\\b${CVC}\\b`).test(text), false, `security code in ${where}`);
+  }
+}
+
+test('pays the balance from the dashboard through the 3-D Secure page', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  const seen = watch(app);
+  await signIn(app);
+  const before = await balanceText(app);
+  await app.page.getByRole('button', { name: 'Pay now' }).click();
+
+  await app.expectText('Payment');
+  assert.equal(await app.byTestId('payment-amount').inputValue(), `£${Number(before)}`);
+  await app.expectText(`Balance due: £${Number(before)}`);
+  await typeCard(app, testCards.accepted);
+  assert.equal(await app.byTestId('card-number').inputValue(), '4111 1111 1111 1111');
+  // part of the balance, typed with a comma for the point
+  await app.byTestId('payment-amount').fill('£10,5');
+  assert.equal(await app.byTestId('payment-amount').inputValue(), '£10.5');
+  await app.screenshot('payment-form');
+  await confirm(app);
+
+  await approveAtIssuer(app);
+  await app.expectText('Payment Response');
+  await app.expectText('Thank you. Your payment of £10.50 has been received.');
+  assert.equal(await app.byTestId('result-number').inputValue(), '************1111');
+  assert.equal(await app.byTestId('result-expiry').inputValue(), '12/30');
+  await app.expectNoText('Verification');
+  await app.screenshot('payment-result');
+
+  await app.page.getByRole('button', { name: 'Go Back' }).click();
+  const lowered = (Number(before) - 10.5).toFixed(2);
+  await waitUntil(async () => (await balanceText(app)) === lowered, 'the balance to be lowered');
+  await assertNoCardValues(app, seen, testCards.accepted);
+  app.expectNoErrors();
+});
+
+test('a declined card ends in the error box of the result', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  const before = await balanceText(app);
+  await app.page.getByRole('button', { name: 'Pay now' }).click();
+  await typeCard(app, testCards.declined);
+  await confirm(app);
+  await approveAtIssuer(app);
+
+  await app.expectText('Payment Response');
+  await app.byTestId('payment-error').waitFor({ state: 'visible' });
+  await app.expectText('Your card was declined. Please try another card.');
+  await app.screenshot('payment-declined');
+  await app.page.getByRole('button', { name: 'Go Back' }).click();
+  assert.equal(await balanceText(app), before);
+  app.expectNoErrors();
+});
+
+test('a typed amount of 0 stores the card without a charge and returns with a toast', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  const seen = watch(app);
+  await signIn(app);
+  await app.page.getByRole('button', { name: 'Pay now' }).click();
+  await typeCard(app, '5555555555554444');
+  await app.byTestId('payment-amount').fill('£0');
+  await confirm(app);
+
+  await app.expectText('Your card details have been updated');
+  await app.byTestId('balance-card').waitFor({ state: 'visible' });
+  await assertNoCardValues(app, seen, '5555555555554444');
+  app.expectNoErrors();
+});
+
+test('the payment screen and its verification fit phone, tablet and desktop windows', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  await app.page.getByRole('button', { name: 'Pay now' }).click();
+  await typeCard(app, testCards.accepted);
+  await app.byTestId('terms-radio').click();
+  for (const size of VIEWPORTS) {
+    await app.page.setViewportSize(size);
+    await app.page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'visible' });
+    await app.screenshot(`payment-form-${size.name}`);
+  }
+  await app.page.getByRole('button', { name: 'Confirm' }).click();
+  const issuer = app.page.frameLocator('iframe[title="Verification"]');
+  await issuer.getByRole('button', { name: 'Authenticate' }).waitFor({ state: 'visible' });
+  for (const size of VIEWPORTS) {
+    await app.page.setViewportSize(size);
+    await app.screenshot(`payment-verification-${size.name}`);
+  }
+  // closed by hand: the form stays as it was, ready for another Confirm
+  await app.page.getByRole('button', { name: 'close', exact: true }).click();
+  await app.expectNoText('Verification');
+  await app.page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'visible' });
+  assert.equal(await app.byTestId('card-number').inputValue(), '4111 1111 1111 1111');
+  app.expectNoErrors();
+});
