@@ -31,8 +31,8 @@ export async function typeCredentials(
 
 export async function signIn(
   app: AppSession,
-  username = demo.username,
-  password = demo.password,
+  username: string = demo.username,
+  password: string = demo.password,
 ): Promise<void> {
   await expectLoginScreen(app);
   await typeCredentials(app, username, password);

@@ -55,7 +55,7 @@ export type ProfileForm = {
   email?: string;
   phone?: string;
   mobile?: string;
-  addressId?: Id;
+  addressId?: Id | null;
   marketing: 0 | 1;
   customerOfficeIdExternal?: unknown;
   customerClientCategoryExternal?: unknown;

@@ -22,6 +22,8 @@ export function ToggleButton({ value, style, disabled, ...props }: ToggleButtonP
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn, disabled: Boolean(disabled) }}
+      // react-native-web reads only the aria form of the state.
+      aria-checked={isOn}
       disabled={disabled}
       style={style}
       {...props}

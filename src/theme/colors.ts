@@ -63,6 +63,7 @@ export const palette = {
   grey66: '#666666',
   grey5f: '#5f5f5f',
   grey58: '#585656',
+  grey3d: '#3d3b3b',
   grey55: '#555555',
   grey33: '#333333',
   grey21: '#212121',
@@ -79,7 +80,7 @@ export const palette = {
   greyE2: '#e2e2e2',
   greenDeep: '#00802b',
   redDeep: '#d10000',
-  scrimProducts: 'rgba(0,0,0,0.45)',
+  scrimDark: 'rgba(0,0,0,0.5)',
 } as const;
 
 // The shared style table's colours, in the table's order (its generated
@@ -127,6 +128,26 @@ export const colors = {
   invalidField: palette.blush,
   invalidLine: palette.red,
   // on/off switch
+  // the profile screen: the brand pink is too light for small text on white, so its texts,
+  // links and buttons use the deeper cut
+  profile: {
+    screen: palette.greyF4,
+    card: palette.white,
+    heading: palette.grey3d,
+    text: palette.grey58,
+    label: palette.grey5f,
+    pinkText: palette.pinkDeep,
+    button: palette.pinkDeep,
+    buttonText: palette.white,
+    secondaryButton: palette.greyE4,
+    secondaryButtonText: palette.grey3d,
+    divider: palette.greyE4,
+    spinner: palette.pink,
+    backdrop: palette.scrimDark,
+    dialog: palette.white,
+    warningBackground: palette.cream,
+    warningText: palette.olive,
+  },
   // card payment and card storage
   payment: {
     background: palette.greyF4,
@@ -203,7 +224,7 @@ export const colors = {
     dialog: palette.white,
     dialogHeader: palette.grey46,
     dialogHeaderText: palette.white,
-    backdrop: palette.scrimProducts,
+    backdrop: palette.scrimDark,
     actionButton: palette.pinkDeep,
     cancelButton: palette.grey6b,
     buttonText: palette.white,

@@ -132,12 +132,20 @@ function invoicePdf(customer: Customer, id: string) {
   };
 }
 
+// With both profiles, only the values that differ between them are changes: a consent change
+// carries the billing system's home number in both and must not replace the shown number.
+function changedValues(body: JsonRecord): JsonRecord {
+  if (!isRecord(body.newProfile)) return isRecord(body.userParams) ? body.userParams : body;
+  const before = isRecord(body.oldProfile) ? body.oldProfile : {};
+  const changes: JsonRecord = {};
+  for (const [name, value] of Object.entries(body.newProfile)) {
+    if (!(name in before) || text(before[name]) !== text(value)) changes[name] = value;
+  }
+  return changes;
+}
+
 function profileUpdate({ customer, body }: Ctx) {
-  const changes = isRecord(body.newProfile)
-    ? body.newProfile
-    : isRecord(body.userParams)
-      ? body.userParams
-      : body;
+  const changes = changedValues(body);
   const p = customer.profile;
   const first = text(changes.firstName ?? p.customerFirstName).trim();
   const last = text(changes.lastName ?? p.customerLastName).trim();

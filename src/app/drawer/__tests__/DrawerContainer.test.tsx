@@ -16,6 +16,15 @@ jest.mock('@/features/usage/home', () => ({
     )
     .createPlaceholderScreen('Dashboard'),
 }));
+// The same for the profile, which loads the customer's profile on mount.
+jest.mock('@/features/access/profile', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Profile'),
+}));
 
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };

@@ -12,7 +12,7 @@ import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
 import { sharedStyles } from '@/theme/styles';
 import { isFlagSet } from '@/domain/serverValues';
-import { biometricKindName } from './biometricKind';
+import { biometricKindName } from '../shared/biometricKind';
 import { FieldLabel, LinkButton, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
 import {

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { Profile } from './Profile';
+import { ProfileScreen } from './ProfileScreen';
+import type { ProfileLayoutProps, ProfileRouteProps } from './types';
 
-export default createPlaceholderScreen('Profile');
+export default createRoute<ProfileRouteProps, ProfileLayoutProps>(
+  Profile,
+  ProfileScreen,
+  'ProfileRoute',
+);
