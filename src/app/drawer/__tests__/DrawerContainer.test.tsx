@@ -25,6 +25,15 @@ jest.mock('@/features/access/profile', () => ({
     )
     .createPlaceholderScreen('Profile'),
 }));
+// And the products screen, which loads the devices and products on mount.
+jest.mock('@/features/products/productsDevices', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Products & devices'),
+}));
 
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
