@@ -28,9 +28,11 @@ export function isHttpError(value: unknown): value is HttpError {
 }
 
 // Outcome of one request as the operations see it.
-export type Outcome =
+// `session` is the session token the request left in (null while signed out).
+export type Outcome = { session?: string | null } & (
   | { ok: true; status: number; body: unknown }
-  | { ok: false; message: string; response?: FailedResponse };
+  | { ok: false; message: string; response?: FailedResponse }
+);
 
 export function failureResult(outcome: Outcome & { ok: false }): FailureResult {
   const message = outcome.response?.data.errorMessage;

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
-import { apiClient } from './client';
+import { apiClient, currentSessionToken } from './client';
 import { errorBodyOf, type Outcome } from './resultForms';
 
 export type Guard<T> = (value: unknown) => value is T;
@@ -26,6 +26,17 @@ export async function send(
   request: AxiosRequestConfig,
   shape: Guard<unknown> = isAnything,
 ): Promise<Outcome> {
+  const session = currentSessionToken();
+  return { ...(await sendOnce(request, shape)), session };
+}
+
+// An answer to a request of a session that has ended since (log-out, 401, another sign-in)
+// must not write the store: it would bring the old customer back.
+export function isFromCurrentSession(outcome: Outcome): boolean {
+  return (outcome.session ?? null) === currentSessionToken();
+}
+
+async function sendOnce(request: AxiosRequestConfig, shape: Guard<unknown>): Promise<Outcome> {
   try {
     const response = await apiClient.request<unknown>(request);
     if (request.responseType === 'arraybuffer') {

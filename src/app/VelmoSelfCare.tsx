@@ -3,11 +3,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { bindStore } from '@/api/client';
 import { KeyboardProvider } from '@/components/KeyboardProvider';
 import { launchScreen } from '@/platform/launchScreen';
 import { persistor, store } from '@/store';
 import { Navigation } from './Navigation';
 import { useAppFonts } from './useAppFonts';
+
+// The API client reads the session from, and ends it in, the one store of the app.
+bindStore(store);
 
 // The root: store, then the persistence gate (nothing below it mounts before the stored
 // session is back), safe areas, navigation.

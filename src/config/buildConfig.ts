@@ -40,8 +40,9 @@ const DEFAULT_LINKS: AppLinks = {
 
 // The API lives under "control/" of the host; the public paths below rely on that.
 export function selfcareUrl(host: string): string {
-  const base = resolveApiHost(host);
-  return `${base.endsWith('/') ? base : `${base}/`}control/`;
+  const base = resolveApiHost(host).replace(/\/+$/, '');
+  // A setting that already names the API folder is taken as it is, not doubled.
+  return /\/control$/.test(base) ? `${base}/` : `${base}/control/`;
 }
 
 function environmentRecord(host: string, settings: BuildSettings): EnvironmentRecord {

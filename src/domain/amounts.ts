@@ -1,10 +1,18 @@
 // Amount text with the pound sign; the server's digits are shown as they came, never rounded.
 export function getFormattedAmount(amount: number | string | null | undefined): string {
   if (amount == null) return '';
-  const text = String(amount);
+  const text = typeof amount === 'number' ? plainDigits(amount) : String(amount);
   if (text.trim() === '') return '';
   if (text === 'NaN' || Number(text) === 0) return '£0';
   const minusAt = text.indexOf('-');
   if (minusAt < 0) return `£${text}`;
   return `-£${text.slice(0, minusAt)}${text.slice(minusAt + 1)}`;
+}
+
+// Very large and very small numbers would turn into exponent notation ("1e+21").
+function plainDigits(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text) || !Number.isFinite(value)) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  return value.toFixed(20).replace(/\.?0+$/, '');
 }

@@ -62,6 +62,8 @@ export function getCallStats<T extends CallStatsItem>(
 
   // One pass: a group is copied from the first call of its location, later calls only count.
   for (const item of items ?? []) {
+    // A null or a bare value in the server's list is no call.
+    if (typeof item !== 'object' || item === null) continue;
     const key = locationKey(item.location);
     const group = groups.get(key);
     if (group) {

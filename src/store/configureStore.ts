@@ -1,4 +1,4 @@
-import { configureStore as createStore } from '@reduxjs/toolkit';
+import { configureStore as createStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -12,7 +12,8 @@ import {
 
 import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { createWriteQueue, persistRootReducer } from './persistence';
+import { actions } from './actions';
+import { createWriteQueue, persistRootReducer, type WriteQueue } from './persistence';
 import { rootReducer } from './reducers/rootReducer';
 import type { RootState } from './types';
 
@@ -20,11 +21,18 @@ const persistActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 type StoreOptions = { storage?: SecureStorage };
 
-function buildPersistedStore(storage: SecureStorage) {
+function buildPersistedStore(storage: WriteQueue) {
+  // A sign-in or sign-out makes the state in memory the customer's own, read or not.
+  const releaseOnSession: Middleware = () => (next) => (action) => {
+    if (actions.AUTH_USER.match(action)) storage.release();
+    return next(action);
+  };
   return createStore({
-    reducer: persistRootReducer(rootReducer, storage),
+    reducer: persistRootReducer(rootReducer, storage, () => storage.release()),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: persistActions } }),
+      getDefault({ serializableCheck: { ignoredActions: persistActions } }).concat(
+        releaseOnSession,
+      ),
   });
 }
 
@@ -36,7 +44,9 @@ export function configureStore(options: StoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } {
-  const store = buildPersistedStore(createWriteQueue(options.storage ?? secureStorage));
+  const store = buildPersistedStore(
+    createWriteQueue(options.storage ?? secureStorage, { held: true }),
+  );
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -16,13 +16,20 @@ export const PERSIST_KEY = 'db';
 const PERSISTED_SLICES = ['user', 'auth'] as const;
 type PersistedSlices = { user?: Partial<UserState>; auth?: Partial<AuthState> };
 
+export type WriteQueue = SecureStorage & {
+  idle(): Promise<void>;
+  // lets held writes through, and every later one
+  release(): void;
+};
+
 // Keychain writes are slow and asynchronous: run them one at a time and, while one is running,
 // keep only the newest value, so bursts are grouped and the last state is what ends up stored.
-export function createWriteQueue(
-  storage: SecureStorage,
-): SecureStorage & { idle(): Promise<void> } {
+// Writes start held: until the stored entry has been read (or the customer signs in or out),
+// the state in memory is not the customer's, and writing it would wipe the stored session.
+export function createWriteQueue(storage: SecureStorage, { held = false } = {}): WriteQueue {
   const pending = new Map<string, string>();
   let running: Promise<void> | null = null;
+  let isHeld = held;
 
   const drain = async () => {
     while (pending.size > 0) {
@@ -47,8 +54,14 @@ export function createWriteQueue(
     },
     setItem: (key, value) => {
       pending.set(key, value);
+      if (isHeld) return Promise.resolve();
       if (!running) running = drain();
       return running;
+    },
+    release: () => {
+      if (!isHeld) return;
+      isHeld = false;
+      if (!running && pending.size > 0) running = drain();
     },
     idle: async () => {
       while (running) await running;
@@ -81,17 +94,19 @@ function decodeEntry(raw: string): PersistedSlices {
 // Reads the stored entry once. An entry that cannot be read or decoded is dropped as a whole:
 // the app starts from the initial values rather than from half a session. The log line names
 // no content (the entry holds the token and the biometric credentials).
-export function createGetStoredState(storage: SecureStorage, timeoutMs = READ_TIMEOUT_MS) {
-  return async (): Promise<PersistedState> => {
+// `onRead` is told once the entry has been read (or found missing, or dropped); not after a
+// read that timed out, so that nothing is written over an entry that was never read.
+export function createGetStoredState(
+  storage: SecureStorage,
+  timeoutMs = READ_TIMEOUT_MS,
+  onRead: () => void = () => undefined,
+) {
+  const read = async (): Promise<PersistedState | typeof TIMED_OUT> => {
     let raw: string | null;
     try {
       raw = await withTimeout(storage.getItem(PERSIST_KEY), timeoutMs);
     } catch (error) {
-      if (error === TIMED_OUT) {
-        // Keep the entry: it may be fine, only slow. Starting signed out beats a blank app.
-        logger.warn('Stored session took too long to read; starting signed out');
-        return undefined;
-      }
+      if (error === TIMED_OUT) return TIMED_OUT;
       return dropEntry(storage, 'could not be read');
     }
     if (raw === null || raw === undefined) return undefined;
@@ -100,6 +115,16 @@ export function createGetStoredState(storage: SecureStorage, timeoutMs = READ_TI
     } catch {
       return dropEntry(storage, 'could not be decoded');
     }
+  };
+  return async (): Promise<PersistedState> => {
+    const stored = await read();
+    if (stored === TIMED_OUT) {
+      // Keep the entry: it may be fine, only slow. Starting signed out beats a blank app.
+      logger.warn('Stored session took too long to read; starting signed out');
+      return undefined;
+    }
+    onRead();
+    return stored;
   };
 }
 
@@ -156,6 +181,7 @@ const withoutStoredCredentials = createTransform<UserState, UserState>(
 export function persistRootReducer(
   rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>>,
   storage: SecureStorage,
+  onRead?: () => void,
 ) {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -163,7 +189,7 @@ export function persistRootReducer(
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES],
-    getStoredState: createGetStoredState(storage),
+    getStoredState: createGetStoredState(storage, READ_TIMEOUT_MS, onRead),
     stateReconciler: mergeStoredSlices,
     transforms: storage.isEncrypted === false ? [withoutStoredCredentials] : [],
     // The read above has its own time limit, which it clears when done.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { call, loggedRequests, request, resetStub, setControl, signIn } from '../src/client';
-import { startStubServer, type StubServer } from '../src/server';
+import { isLoopbackAddress, startStubServer, type StubServer } from '../src/server';
 
 let stub: StubServer;
 let token: string;
@@ -180,5 +180,63 @@ describe('reset', () => {
       '/control/plans',
       '/control/apps',
     ]);
+  });
+});
+
+describe('hardening', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.3', false],
+    [undefined, false],
+  ])('takes control requests from %s: %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+
+  it('refuses a control request that is not JSON', async () => {
+    const res = await request(`${stub.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ maintenance: true }),
+    });
+    expect(res.status).toBe(415);
+    expect((await call(stub.url, 'GET', 'apps')).status).toBe(200);
+    const [settings] = (await call(stub.url, 'GET', 'apps')).body as { isMaintenance: number }[];
+    expect(settings.isMaintenance).toBe(0);
+  });
+
+  it('hands out its own address, not the Host header it was sent', async () => {
+    const res = await request(`${stub.url}/control/get-banners`, {
+      headers: { Authorization: `Bearer ${token}`, Host: 'evil.example' },
+    });
+    const images = JSON.stringify(res.json()).match(/"image":"[^"]*"/g) ?? [];
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) expect(image).toContain(`"image":"${stub.url}/`);
+  });
+
+  it('answers an oversized body with 413 instead of dropping the connection', async () => {
+    const res = await request(`${stub.url}/control/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: Buffer.alloc(31 * 1024 * 1024, 0x20),
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it('keeps its request log within a size, newest entries first to stay', async () => {
+    const filler = 'x'.repeat(250 * 1024);
+    for (let i = 0; i < 40; i += 1) {
+      await call(stub.url, 'POST', 'forgot-password', { body: { email: `${i}@x.y`, filler } });
+    }
+    await call(stub.url, 'POST', 'forgot-password', {
+      body: { email: 'big@x.y', filler: filler.repeat(8) },
+    });
+    const log = await request(`${stub.url}/__control/requests`);
+    expect(log.data.length).toBeLessThanOrEqual(8 * 1024 * 1024);
+    const entries = log.json() as { body: Record<string, unknown> }[];
+    expect(entries[entries.length - 1].body).toEqual({ omitted: expect.stringMatching(/bytes$/) });
+    expect(entries[entries.length - 2].body).toMatchObject({ email: '39@x.y' });
   });
 });

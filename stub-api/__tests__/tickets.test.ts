@@ -5,6 +5,7 @@ import {
   loggedRequests,
   multipart,
   request,
+  resetStub,
   signIn,
   type Part,
 } from '../src/client';
@@ -17,7 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => stub.close());
 beforeEach(async () => {
-  await request(`${stub.url}/__control/reset`, { method: 'POST' });
+  await resetStub(stub.url);
   token = await signIn(stub.url);
 });
 

@@ -121,7 +121,11 @@ export async function setControl(url: string, flags: Partial<ControlFlags>): Pro
 }
 
 export async function resetStub(url: string): Promise<void> {
-  await request(`${url}/__control/reset`, { method: 'POST' });
+  await request(`${url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 }
 
 export async function loggedRequests(url: string): Promise<LoggedRequest[]> {

@@ -90,6 +90,27 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 // Any path that is not a file of the build gets index.html, so the app's own routes load.
+// The card verification page posts its form from its body's load handler; that one handler,
+// by its hash, is the only script that does not come from a file of this origin.
+export const VERIFICATION_SUBMIT_HASH = 'sha256-e43qQmWyathQCRoUaElDiHWYoS1X2YTB5uo7fe5HN5U=';
+
+// The web app's policy: its scripts only from here, its requests to the API here, frames for
+// the card verification page and the invoice PDFs (this origin and blob: URLs). Styles are
+// inline because react-native-web writes them at run time.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' 'unsafe-hashes' '${VERIFICATION_SUBMIT_HASH}'`,
+  "connect-src 'self'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' blob: https:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "frame-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 export async function serveStatic(dir: string | undefined, path: string): Promise<Answer | null> {
   if (!dir) return null;
   const root = resolve(dir);
@@ -103,9 +124,13 @@ export async function serveStatic(dir: string | undefined, path: string): Promis
   const inside = wanted.startsWith(root + sep);
   const file = inside && (await isFile(wanted)) ? wanted : resolve(root, 'index.html');
   if (!(await isFile(file))) return null;
+  const type = types[extname(file)] ?? 'application/octet-stream';
   return {
     status: 200,
     raw: await readFile(file),
-    type: types[extname(file)] ?? 'application/octet-stream',
+    type,
+    headers: type.startsWith('text/html')
+      ? { 'Content-Security-Policy': CONTENT_SECURITY_POLICY }
+      : undefined,
   };
 }

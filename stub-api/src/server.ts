@@ -26,6 +26,10 @@ export type StubServer = { url: string; port: number; close(): Promise<void> };
 
 const maxBody = 30 * 1024 * 1024;
 const maxLog = 2000;
+// The request log is for tests to read back: it keeps bodies up to a size and drops its
+// oldest entries beyond a total, so big uploads cannot swell the process.
+const maxLoggedBody = 256 * 1024;
+const maxLogBytes = 8 * 1024 * 1024;
 const appFields = ['appId', 'platform', 'version'] as const;
 
 type Compiled = { route: Route; pattern: RegExp };
@@ -38,23 +42,42 @@ const compiled: Compiled[] = [...accountRoutes, ...serviceRoutes, ...ticketRoute
 type Parsed = { body: Json; fields: JsonRecord; parts: FormPart[]; kind: string };
 
 class BadRequest extends Error {}
+class TooLarge extends Error {}
 
+// An oversized body is read to its end without being kept, so the client gets its 413 rather
+// than a reset connection; one far beyond the limit is cut off.
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBody) {
-        reject(new BadRequest('The request is too large.'));
+      if (size > maxBody * 4) {
         req.destroy();
+        reject(new TooLarge('The request is too large.'));
         return;
       }
-      chunks.push(chunk);
+      if (size <= maxBody) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > maxBody
+        ? reject(new TooLarge('The request is too large.'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
+}
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function isJson(req: IncomingMessage): boolean {
+  return (req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json');
+}
+
+function sizeOf(entry: LoggedRequest): number {
+  return Buffer.byteLength(JSON.stringify(entry));
 }
 
 function parseBody(raw: Buffer, contentType: string): Parsed {
@@ -241,7 +264,8 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://stub.invalid');
     const path = url.pathname.replace(/\/{2,}/g, '/');
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    // Our own address, never the Host header a client sent.
+    const origin = ownOrigin;
     const query = Object.fromEntries(url.searchParams);
 
     if (method === 'OPTIONS') {
@@ -259,8 +283,13 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     }
 
     if (path.startsWith('/__control/')) {
-      const raw = await readBody(req);
-      const answer = control(path.slice('/__control/'.length), method, raw);
+      // Only tests on this machine steer the stand-in, and only with JSON, which a web page
+      // cannot post across origins without asking first.
+      const answer = !isLoopbackAddress(req.socket.remoteAddress)
+        ? fail(403, 'Control requests are taken from this machine only.')
+        : method === 'POST' && !isJson(req)
+          ? fail(415, 'Control requests are sent as JSON.')
+          : control(path.slice('/__control/'.length), method, await readBody(req));
       send(req, res, answer);
       return answer.status;
     }
@@ -274,11 +303,9 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       const raw = await readBody(req);
       parsed = parseBody(raw, req.headers['content-type'] ?? '');
     } catch (err) {
-      answer = fail(
-        err instanceof BadRequest ? 400 : 500,
-        err instanceof Error ? err.message : 'Bad request',
-      );
-      send(req, res, answer);
+      const status = err instanceof TooLarge ? 413 : err instanceof BadRequest ? 400 : 500;
+      answer = fail(status, err instanceof Error ? err.message : 'Bad request');
+      if (!res.destroyed) send(req, res, answer, status === 413 ? { Connection: 'close' } : {});
       return answer.status;
     }
 
@@ -291,8 +318,18 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
         body: maskCardFields(parsed.body),
       };
       if (parsed.kind === 'multipart') entry.parts = loggedParts(parsed.parts);
+      let size = sizeOf(entry);
+      if (size > maxLoggedBody) {
+        entry.body = { omitted: `${Buffer.byteLength(JSON.stringify(parsed.body))} bytes` };
+        size = sizeOf(entry);
+      }
       state.log.push(entry);
-      if (state.log.length > maxLog) state.log.shift();
+      state.logBytes += size;
+      while (state.log.length > maxLog || state.logBytes > maxLogBytes) {
+        const dropped = state.log.shift();
+        if (!dropped) break;
+        state.logBytes -= sizeOf(dropped);
+      }
     }
 
     if (isApi) {
@@ -352,6 +389,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     if (name === 'requests' && method === 'GET') return { status: 200, json: state.log };
     if (name === 'requests' && method === 'DELETE') {
       state.log = [];
+      state.logBytes = 0;
       return { status: 200, json: { ok: true } };
     }
     return fail(404, 'Not found');
@@ -369,6 +407,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       });
   });
 
+  let ownOrigin = 'http://127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
@@ -378,6 +417,8 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
   });
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const isUnspecified = address.address === '0.0.0.0' || address.address === '::';
+  ownOrigin = `http://${isUnspecified ? '127.0.0.1' : host}:${address.port}`;
   return {
     url: `http://${host}:${address.port}`,
     port: address.port,

@@ -37,6 +37,8 @@ export type State = {
   pending: Map<number, PendingPayment>;
   flags: ControlFlags;
   log: LoggedRequest[];
+  // the log's size as JSON, kept under a limit
+  logBytes: number;
   nextId: number;
 };
 
@@ -91,6 +93,7 @@ export function createState(now = new Date()): State {
     pending: new Map(),
     flags: defaultFlags(),
     log: [],
+    logBytes: 0,
     // above every fixture id, so new records never collide with them
     nextId: 100000,
   };

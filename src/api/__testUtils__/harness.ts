@@ -3,52 +3,38 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import * as client from '@/api/client';
+import * as ops from '@/api/operations';
+import { setLogSink } from '@/lib/logger';
+import { cookies } from '@/platform/cookies';
+import { createTestStore } from '@/store';
+import { actions } from '@/store/actions';
+
 type Level = 'info' | 'warn' | 'error';
 export type LogLine = { level: Level; message: string };
 
 export type ApiModules = {
-  store: typeof import('@/store').store;
-  persistor: typeof import('@/store').persistor;
-  actions: typeof import('@/store/actions').actions;
-  ops: typeof import('@/api/operations');
-  client: typeof import('@/api/client');
+  store: ReturnType<typeof createTestStore>;
+  actions: typeof actions;
+  ops: typeof ops;
+  client: typeof client;
   cookies: typeof import('@/platform/cookies/__mocks__').cookies;
 };
 
-// Every log line of every fresh module set, for the check that no secret reaches the log.
+// Every log line of every test, for the check that no secret reaches the log.
 export const logLines: LogLine[] = [];
 
+// A fresh store bound to the client, the client pointed at the given server.
 export async function loadApi(baseURL: string): Promise<ApiModules> {
-  jest.resetModules();
-  const logger: typeof import('@/lib/logger') = require('@/lib/logger');
-  logger.setLogSink((level, message) => logLines.push({ level, message }));
-  const storeModule: typeof import('@/store') = require('@/store');
-  const client: typeof import('@/api/client') = require('@/api/client');
+  setLogSink((level, message) => logLines.push({ level, message }));
+  const store = createTestStore();
+  client.bindStore(store);
   client.apiClient.defaults.baseURL = baseURL;
-  // No kept-alive sockets between the fresh clients of successive tests.
+  // No kept-alive sockets between the tests' servers.
   client.apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
-  const modules: ApiModules = {
-    store: storeModule.store,
-    persistor: storeModule.persistor,
-    actions: require('@/store/actions').actions,
-    ops: require('@/api/operations'),
-    client,
-    cookies: require('@/platform/cookies').cookies,
-  };
-  await waitForRestore(modules.persistor);
-  return modules;
-}
-
-function waitForRestore(persistor: ApiModules['persistor']): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  const mockCookies = cookies as ApiModules['cookies'];
+  mockCookies.reset();
+  return { store, actions, ops, client, cookies: mockCookies };
 }
 
 export type JsonAnswer = { status: number; text: string };
@@ -87,6 +73,8 @@ export type CraftedRequest = {
   body: string;
 };
 
+export type CraftedReply = { status: number; body: string; contentType?: string };
+
 export type CraftedServer = {
   baseURL: string;
   received: CraftedRequest[];
@@ -95,17 +83,17 @@ export type CraftedServer = {
 
 // A server that answers every request as the test says, for answers the stand-in never gives.
 export async function startCraftedServer(
-  answer: (request: CraftedRequest) => { status: number; body: string; contentType?: string },
+  answer: (request: CraftedRequest) => CraftedReply | Promise<CraftedReply>,
 ): Promise<CraftedServer> {
   const received: CraftedRequest[] = [];
   const server = http.createServer((req, res) => {
     let body = '';
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       received.push(request);
-      const reply = answer(request);
+      const reply = await answer(request);
       res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
       res.end(reply.body);
     });

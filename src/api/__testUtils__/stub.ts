@@ -59,6 +59,6 @@ export async function demoLogin({ store, ops }: ApiModules): Promise<void> {
   const result = await store.dispatch(
     ops.signUserIn({ username: demoUser.email, password: demoUser.password, rememberMe: true }),
   );
-  if ('errorCode' in result.data) throw new Error('demo sign-in failed');
+  if (result.status !== 200) throw new Error('demo sign-in failed');
   await store.dispatch(ops.getProfile());
 }

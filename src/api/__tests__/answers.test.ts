@@ -152,11 +152,11 @@ describe('signUserIn without a usable answer', () => {
     },
   );
 
-  it('a failed answer without errorCode still reads as a failure', async () => {
-    const { result } = await run(json({ errorMessage: 'Locked' }, 403), (o) =>
+  it('a failed answer without errorCode keeps its body as it came; its status marks the failure', async () => {
+    const { result } = await run(json({ errorMessage: 'Locked for this user name' }, 403), (o) =>
       o.signUserIn({ username: 'ada@example.com', password: 'pw', rememberMe: true }),
     );
-    expect(result).toEqual({ status: 403, data: { errorMessage: 'Locked', errorCode: 403 } });
+    expect(result).toEqual({ status: 403, data: { errorMessage: 'Locked for this user name' } });
   });
 });
 
@@ -182,6 +182,15 @@ describe('getUserProducts', () => {
       (o) => o.getUserProducts(),
     );
     expect((result as { id: number }[]).map((p) => p.id)).toEqual([2, 3, 1, 5, 6]);
+  });
+
+  it('puts products without a readable price last, whatever order they come in', async () => {
+    const noPrice = (id: number, description: string) => ({ id, planCode: 'Home', description });
+    const shuffled = [noPrice(1, 'Zeta'), product(2, 10, 'Aerial'), noPrice(3, 'Alpha')];
+    for (const list of [shuffled, [...shuffled].reverse()]) {
+      const { result } = await run(json(list), (o) => o.getUserProducts());
+      expect((result as { id: number }[]).map((p) => p.id)).toEqual([2, 3, 1]);
+    }
   });
 
   it.each([

@@ -413,7 +413,7 @@ describe('response step', () => {
       }),
     );
     expect(logLines).toEqual([
-      { level: 'warn', message: 'API error GET get-ticket/1001%3Fsecret%3D1 500' },
+      { level: 'warn', message: 'API error GET get-ticket/* 500' },
       { level: 'warn', message: 'API error POST /add-payment-3ds' },
     ]);
   });

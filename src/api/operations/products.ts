@@ -47,17 +47,26 @@ import {
 const isListOrEmpty = (value: unknown): value is unknown[] | undefined =>
   value === undefined || isList(value);
 
+// A missing or unreadable price sorts below every real one, so the order stays consistent.
+function priceOf(product: ProductRecord): number {
+  const { price } = product;
+  if (price === undefined || price === null || String(price).trim() === '') return -Infinity;
+  const value = Number(price);
+  return Number.isNaN(value) ? -Infinity : value;
+}
+
 // Price descending, then description; Array.prototype.sort is stable, so full ties keep
 // the server's order.
 export function orderProducts(products: ProductRecord[]): ProductRecord[] {
   return products
     .filter((product) => product.status !== 'TERMINATED')
     .sort((a, b) => {
-      const byPrice = Number(b.price) - Number(a.price);
-      if (byPrice !== 0 && !Number.isNaN(byPrice)) return byPrice;
-      const left = String(a.description ?? '');
-      const right = String(b.description ?? '');
-      return left < right ? -1 : left > right ? 1 : 0;
+      const left = priceOf(a);
+      const right = priceOf(b);
+      if (left !== right) return right > left ? 1 : -1;
+      const first = String(a.description ?? '');
+      const second = String(b.description ?? '');
+      return first < second ? -1 : first > second ? 1 : 0;
     });
 }
 

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { cookies } from '@/platform/cookies';
 import type { AppThunk } from '@/store';
 import { actions } from '@/store/actions';
+import { endSession } from '@/store/session';
 import type { AppSettings, BiometricInfo, CustomerProfile } from '@/store/types';
 import {
   errorText,
@@ -16,7 +17,7 @@ import {
   type HttpResponse,
   type ResAndStatusResult,
 } from '@/api/resultForms';
-import { isAnything, isList, isRecord, send } from '@/api/send';
+import { isAnything, isFromCurrentSession, isList, isRecord, send } from '@/api/send';
 import type {
   ApiErrorBody,
   ForgotPasswordRequest,
@@ -44,22 +45,15 @@ export const SERVER_NOT_RESPONDING = {
 
 type SignInErrorBody = ApiErrorBody & { errorCode: number | string };
 
-// Callers tell the forms apart by `errorCode` in `data`.
-export type SignInResult = HttpResponse<SignInBody> | { status?: number; data: SignInErrorBody };
+// Callers tell the forms apart by `status` 200, or by `errorCode` in `data`. A refusal keeps
+// the server's body as it came: one without `errorCode` is still a failure by its status.
+export type SignInResult =
+  HttpResponse<SignInBody> | FailedResponse | { status?: undefined; data: SignInErrorBody };
 
-export type CredentialCheckResult =
-  HttpResponse<SignInBody> | { status: number; data: SignInErrorBody } | undefined;
+export type CredentialCheckResult = HttpResponse<SignInBody> | FailedResponse | undefined;
 
 function cookieOptions() {
   return { url: config.urlSelfcareHost, path: '/' };
-}
-
-// A failed answer always names itself a failure, even when the server left `errorCode` out.
-function signInFailure(response: FailedResponse): { status: number; data: SignInErrorBody } {
-  return {
-    status: response.status,
-    data: { ...response.data, errorCode: response.data.errorCode ?? response.status },
-  };
 }
 
 const hasFields = (value: unknown): value is SignInBody =>
@@ -73,7 +67,7 @@ export const signUserIn =
     if (!outcome.ok) {
       const response = failedResponse(outcome);
       dispatch(actions.AUTH_ERROR(errorText(outcome)));
-      return response ? signInFailure(response) : { data: { ...SERVER_NOT_RESPONDING } };
+      return response ?? { data: { ...SERVER_NOT_RESPONDING } };
     }
     if (!hasFields(outcome.body)) return { data: { ...SERVER_NOT_RESPONDING } };
 
@@ -90,6 +84,9 @@ export const signUserIn =
     if (!credentials.rememberMe) {
       dispatch(actions.UPDATE_ONETIME_TOKEN(answer.token ?? null));
       delete answer.token;
+    } else {
+      // A one-time token left from an earlier sign-in would outrank the remembered one.
+      dispatch(actions.UPDATE_ONETIME_TOKEN(null));
     }
     dispatch(actions.AUTH_USER({ data: answer, userAgent: 'mobile' }));
     return { status: outcome.status, data: answer };
@@ -102,7 +99,7 @@ export const signUserInForBiometrics =
     const outcome = await send({ method: 'POST', url: 'login', data: body }, isRecord);
     if (!outcome.ok) {
       const response = failedResponse(outcome);
-      return response ? signInFailure(response) : undefined;
+      return response;
     }
     return { status: outcome.status, data: outcome.body as SignInBody };
   };
@@ -114,6 +111,7 @@ export const selfcareLogin =
     const outcome = await send({ method: 'POST', url: 'login', data: body }, isRecord);
     if (!outcome.ok) return undefined;
     const answer = outcome.body as SignInBody;
+    if (!isFromCurrentSession(outcome)) return { status: outcome.status, data: answer };
     dispatch(actions.SET_SELFCARE_TOKEN(answer.token ?? null));
     return { status: outcome.status, data: answer };
   };
@@ -126,10 +124,7 @@ export const logout =
     void send({ method: 'POST', url: '/logout', data: body });
     setTimeout(() => {
       cookies.remove(USER_COOKIE, cookieOptions()).catch(() => undefined);
-      dispatch(actions.AUTH_USER({}));
-      dispatch(actions.REMOVE_NOTIFICATION_TOKEN());
-      dispatch(actions.GET_USER_PROFILE({}));
-      dispatch(actions.UPDATE_ONETIME_TOKEN(null));
+      endSession(dispatch, 'logout');
     }, LOGOUT_CLEANUP_DELAY_MS);
     return Promise.resolve();
   };
@@ -138,13 +133,21 @@ export function versionNumberOf(info: VersionInfo): string {
   return `${info.platform === 'ios' ? 'iOS' : 'Android'} v${info.appVersion}`;
 }
 
+// Settings requests overlap (start, every return to the foreground, the reset link): only an
+// answer newer than the last one applied may change the settings.
+let settingsRequestsSent = 0;
+let settingsRequestApplied = 0;
+
 export const getSettings =
   (info: VersionInfo): AppThunk<Promise<HttpResponse<unknown> | HttpError>> =>
   async (dispatch) => {
+    settingsRequestsSent += 1;
+    const requestNumber = settingsRequestsSent;
     const outcome = await send({ method: 'GET', url: 'apps' });
     if (!outcome.ok) return httpError(outcome);
     const first: unknown = isList(outcome.body) ? outcome.body[0] : undefined;
-    if (isRecord(first)) {
+    if (isRecord(first) && requestNumber > settingsRequestApplied) {
+      settingsRequestApplied = requestNumber;
       dispatch(
         actions.UPDATE_SETTINGS({
           ...(first as AppSettings),
@@ -155,13 +158,22 @@ export const getSettings =
     return { status: outcome.status, data: outcome.body };
   };
 
+// A 200 without a body is a success that brings no text.
+const isRecordOrEmpty = (value: unknown): value is Record<string, unknown> | undefined =>
+  value === undefined || isRecord(value);
+
+const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
 export const resetPasswordByUsername =
   (username: string): AppThunk<Promise<DataResult<Record<string, unknown>> | FailureResult>> =>
   async () => {
     const body: ForgotPasswordRequest = { email: username };
-    const outcome = await send({ method: 'POST', url: 'forgot-password', data: body }, isRecord);
+    const outcome = await send(
+      { method: 'POST', url: 'forgot-password', data: body },
+      isRecordOrEmpty,
+    );
     if (!outcome.ok) return failureResult(outcome);
-    return { success: true, data: outcome.body as Record<string, unknown> };
+    return { success: true, data: recordOrEmpty(outcome.body) };
   };
 
 export const resetPasswordByToken =
@@ -169,9 +181,12 @@ export const resetPasswordByToken =
     request: ResetPasswordRequest,
   ): AppThunk<Promise<DataResult<Record<string, unknown>> | FailureResult>> =>
   async () => {
-    const outcome = await send({ method: 'POST', url: 'reset-password', data: request }, isRecord);
+    const outcome = await send(
+      { method: 'POST', url: 'reset-password', data: request },
+      isRecordOrEmpty,
+    );
     if (!outcome.ok) return failureResult(outcome);
-    return { success: true, data: outcome.body as Record<string, unknown> };
+    return { success: true, data: recordOrEmpty(outcome.body) };
   };
 
 export const setBiometricInfo =
@@ -225,7 +240,7 @@ export function withBalanceFallback(body: Record<string, unknown>): CustomerProf
 export const getProfile =
   (): AppThunk<Promise<CustomerProfile | Record<string, never>>> => async (dispatch) => {
     const outcome = await send({ method: 'GET', url: '/profile' }, isRecord);
-    if (!outcome.ok) return {};
+    if (!outcome.ok || !isFromCurrentSession(outcome)) return {};
     const profile = withBalanceFallback(outcome.body as Record<string, unknown>);
     dispatch(actions.GET_USER_PROFILE(profile));
     return profile;
@@ -233,7 +248,8 @@ export const getProfile =
 
 export const getUserProfile = (): AppThunk<Promise<void>> => async (dispatch) => {
   const outcome = await send({ method: 'GET', url: '/api/userProfile' }, isRecord);
-  if (outcome.ok) dispatch(actions.GET_USER_PROFILE(outcome.body as CustomerProfile));
+  if (outcome.ok && isFromCurrentSession(outcome))
+    dispatch(actions.GET_USER_PROFILE(outcome.body as CustomerProfile));
 };
 
 // The profile form and the customer-field form send the same update.
@@ -250,6 +266,7 @@ export const updateUserProfile =
       url: '/update-profile',
       data: request.userParams,
     });
+    if (!isFromCurrentSession(outcome)) return undefined;
     if (!outcome.ok) {
       const text: ErrorText = errorText(outcome);
       if (text === 'Incorrect Password') dispatch(actions.UPDATE_USER_PROFILE_FAIL(text));
@@ -266,11 +283,12 @@ export const updatePassword =
       { method: 'POST', url: 'update-password', data: request },
       isAnything,
     );
+    const isCurrent = isFromCurrentSession(outcome);
     if (!outcome.ok) {
       // No answer leaves no server text to hold.
-      dispatch(actions.UPDATEPWD_ERROR(errorText(outcome) ?? ''));
+      if (isCurrent) dispatch(actions.UPDATEPWD_ERROR(errorText(outcome) ?? ''));
       return failureResult(outcome);
     }
-    dispatch(actions.UPDATEPWD_ERROR(''));
+    if (isCurrent) dispatch(actions.UPDATEPWD_ERROR(''));
     return { success: true, data: outcome.body };
   };

@@ -68,6 +68,8 @@ describe('configuration', () => {
     ['https://api.example.org', 'https://api.example.org/control/'],
     ['https://api.example.org/', 'https://api.example.org/control/'],
     ['http://127.0.0.1:9000/', 'http://127.0.0.1:9000/control/'],
+    ['https://api.example.org/control/', 'https://api.example.org/control/'],
+    ['https://api.example.org/control', 'https://api.example.org/control/'],
   ])('the host setting %s gives a base URL ending in control/', (host, url) => {
     const { config } = loadConfig({ EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_API_HOST_DEV: host });
     expect(config.urlSelfcareHost).toBe(url);

@@ -30,6 +30,12 @@ describe('getCallStats', () => {
     expect(stats.modifiedArray).toEqual([]);
   });
 
+  it('skips a null or a bare value among the calls', () => {
+    const items = [null, { location: 'Gibraltar (Landline)' }, 5] as unknown as CallStatsItem[];
+    expect(counts(items)).toContainEqual(['Local', 1]);
+    expect(getCallStats(items).modifiedArray).toHaveLength(1);
+  });
+
   it('treats a missing list as no calls', () => {
     expect(getCallStats(undefined).sortedArray.map((c) => c.count)).toEqual(Array(8).fill(0));
   });

@@ -11,10 +11,15 @@ function readCookie(name: string): string | undefined {
   return entry === undefined ? undefined : decodeURIComponent(entry.slice(prefix.length));
 }
 
+// A page served over HTTPS keeps the cookie off plain HTTP.
+function secureFlag(): string {
+  return typeof location !== 'undefined' && location.protocol === 'https:' ? '; Secure' : '';
+}
+
 // The browser keeps cookies for the page's own origin, so the URL is not needed here.
 export const cookies: CookieStore = {
   async set(name: string, value: string, { path }: CookieOptions) {
-    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=${path}; SameSite=Lax`;
+    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=${path}; SameSite=Lax${secureFlag()}`;
   },
   async get(name: string) {
     return readCookie(name);

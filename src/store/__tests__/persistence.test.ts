@@ -5,6 +5,7 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 import { setLogSink } from '@/lib/logger';
 import { actions } from '@/store/actions';
 import { configureStore } from '@/store/configureStore';
+import { createWriteQueue } from '@/store/persistence';
 
 type KeychainMock = {
   __getEntry(service: string): string | null;
@@ -163,7 +164,73 @@ describe('restoring the stored session', () => {
   });
 });
 
+describe('a slow keychain', () => {
+  const storedSession = encode({
+    user: { biometricInfo: { username: 'ana@example.com', password: 'pw', isEnabled: true } },
+    auth: { user: { token: 'tok', customerId: 5, id: 5 } },
+  });
+
+  function slowStorage() {
+    let answer: (raw: string | null) => void = () => undefined;
+    const storage = {
+      getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
+      setItem: jest.fn().mockResolvedValue(undefined),
+      removeItem: jest.fn().mockResolvedValue(undefined),
+    };
+    return { storage, answer: (raw: string | null) => answer(raw) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes nothing over an entry that took too long to read, even once it answers', async () => {
+    const { storage, answer } = slowStorage();
+    const { store, persistor } = configureStore({ storage });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    store.dispatch(actions.UPDATE_NOTIFICATION_TOKEN('push-1'));
+    answer(storedSession);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.removeItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signs in', actions.AUTH_USER({ data: { token: 'new', customerId: 6 }, userAgent: 'mobile' })],
+    ['signs out', actions.AUTH_USER({})],
+  ])('writes again once the customer %s', async (_name, action) => {
+    const { storage } = slowStorage();
+    const { store } = configureStore({ storage });
+    await jest.advanceTimersByTimeAsync(10_000);
+    store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(5_000);
+    const calls = storage.setItem.mock.calls;
+    expect(decode(calls[calls.length - 1][1]).auth.user).toEqual(store.getState().auth.user);
+  });
+});
+
 describe('saving', () => {
+  it('replaces a pending write with the newest state while one write is held', async () => {
+    const written: string[] = [];
+    let releaseFirst: () => void = () => undefined;
+    const queue = createWriteQueue({
+      getItem: async () => null,
+      removeItem: async () => undefined,
+      setItem: (_key, value) => {
+        written.push(value);
+        return written.length === 1
+          ? new Promise<void>((resolve) => (releaseFirst = resolve))
+          : Promise.resolve();
+      },
+    });
+    void queue.setItem('db', 'state-0');
+    for (const value of ['state-1', 'state-2', 'state-3']) void queue.setItem('db', value);
+    expect(written).toEqual(['state-0']);
+    releaseFirst();
+    await queue.idle();
+    expect(written).toEqual(['state-0', 'state-3']);
+  });
+
   it('stores user and auth, and only those, under "db"', async () => {
     const { store, persistor } = configureStore();
     await restored(persistor);

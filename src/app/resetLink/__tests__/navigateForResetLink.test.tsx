@@ -7,7 +7,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { navigateForResetLink } from '@/app/resetLink';
 
 type Public = { login: undefined; resetpassword: { token: string | null } };
-const Root = createNativeStackNavigator<{ publicArea: NavigatorScreenParams<Public> }>();
+const Root = createNativeStackNavigator<{
+  publicArea: NavigatorScreenParams<Public>;
+  authorizedArea: undefined;
+}>();
 const Stack = createNativeStackNavigator<Public>();
 
 function LoginStandIn() {
@@ -16,6 +19,10 @@ function LoginStandIn() {
 
 function ResetStandIn({ route }: { route: { params: { token: string | null } } }) {
   return <Text>reset {route.params.token}</Text>;
+}
+
+function DashboardStandIn() {
+  return <Text>dashboard</Text>;
 }
 
 function PublicArea() {
@@ -51,4 +58,24 @@ it('opens the reset screen over login once the container is ready', async () => 
   await act(async () => navigateForResetLink({ name: 'login' }));
   expect(screen.getByText('login screen')).toBeTruthy();
   jest.useRealTimers();
+});
+
+it('drops a reset link while the signed-in area shows, without a navigation error', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen name="authorizedArea" component={DashboardStandIn} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () =>
+    navigateForResetLink({
+      name: 'resetpassword',
+      params: { route: 'resetpassword', token: 'abc', newCustomer: null },
+    }),
+  );
+  expect(screen.getByText('dashboard')).toBeTruthy();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });

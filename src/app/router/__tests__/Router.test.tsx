@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
 import { startStub, type Stub } from '@/api/__testUtils__/stub';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -18,6 +18,8 @@ import { actions, persistor, store } from '@/store';
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
 import { Router } from '@/app/router/Router';
+
+bindStore(store);
 
 // The dashboard loads its data on mount; these tests are about routing, so home stays a title.
 jest.mock('@/features/usage/home', () => ({

@@ -24,11 +24,19 @@ import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { loginStyles as styles } from '../shared/signInStyles';
 import { TOAST_SHORT_MS } from '../shared/signInTimings';
+import { useSingleSubmit } from '../shared/useSingleSubmit';
 
 export const PROMPT_MESSAGE = 'Authenticate access to velmo Control';
 export const FORGOT_PASSWORD_RETURN_MS = 5000;
 
 type Credentials = { username: string; password: string };
+
+// Only a refusal by the server (a changed password) makes the stored credentials useless; no
+// answer or a server fault says nothing about them.
+function isRefusal(result: { status?: number } | null | undefined): boolean {
+  const status = result?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
 
 export function LoginLayout(props: LoginLayoutProps) {
   const [error, setError] = useState('');
@@ -44,8 +52,10 @@ export function LoginLayout(props: LoginLayoutProps) {
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const signInOnce = useSingleSubmit();
+  const resetOnce = useSingleSubmit();
 
-  const askToEnrol = (credentials: Credentials) => {
+  const handleLoginBiometrics = (credentials: Credentials) => {
     const type = latest.current.biometryType;
     if (!type) return;
     const kind = biometricKindName(type);
@@ -66,7 +76,10 @@ export function LoginLayout(props: LoginLayoutProps) {
     );
   };
 
-  const handleLogin = async (credentials: Credentials, isReplay: boolean) => {
+  const handleLogin = (credentials: Credentials, isReplay: boolean) =>
+    signInOnce(() => signIn(credentials, isReplay));
+
+  const signIn = async (credentials: Credentials, isReplay: boolean) => {
     Keyboard.dismiss();
     setError('');
     const current = latest.current.props;
@@ -76,7 +89,7 @@ export function LoginLayout(props: LoginLayoutProps) {
     const { props: after, biometryType: type } = latest.current;
 
     if (!result || result.status !== 200) {
-      if (isReplay) {
+      if (isReplay && isRefusal(result)) {
         await after.setBiometricInfo({
           username: null,
           password: null,
@@ -99,7 +112,7 @@ export function LoginLayout(props: LoginLayoutProps) {
     });
     if (isReplay) await after.setBiometricUsed(true);
     if (after.biometricInfo.isPopupShow && type) {
-      askToEnrol(credentials);
+      handleLoginBiometrics(credentials);
     } else if (!isReplay) {
       await after.setBiometricInfo({ ...credentials, isEnabled: false });
     }
@@ -131,7 +144,9 @@ export function LoginLayout(props: LoginLayoutProps) {
     setBiometricLoading(false);
   };
 
-  const handleResetPassword = async () => {
+  const handleResetPassword = () => resetOnce(sendReset);
+
+  const sendReset = async () => {
     const current = latest.current.props;
     if (!current.isForgotFormValid()) return;
     setIsLoading(true);
@@ -158,12 +173,13 @@ export function LoginLayout(props: LoginLayoutProps) {
 
   useEffect(() => {
     let isMounted = true;
+    // Before the probe: a sign-in while the sensor is still being asked must be remembered too.
+    latest.current.props.handleChange('rememberMe', true);
     void biometrics.isSensorAvailable().then(({ biometryType: type }) => {
       if (!isMounted) return;
       latest.current.biometryType = type;
       setBiometryType(type);
       const current = latest.current.props;
-      current.handleChange('rememberMe', true);
       if (type && current.biometricInfo.isEnabled && !isFlagSet(current.settings.isMaintenance)) {
         void loginBiometrics(false);
       }

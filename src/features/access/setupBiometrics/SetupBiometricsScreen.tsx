@@ -17,6 +17,7 @@ import { SignInField } from '../shared/SignInField';
 import { SignInFrame } from '../shared/SignInFrame';
 import { signInFailureText } from '../shared/signInTexts';
 import { loginStyles as styles } from '../shared/signInStyles';
+import { useSingleSubmit } from '../shared/useSingleSubmit';
 
 // What the set-up signature signs; nothing reads the signature.
 export const SETUP_PAYLOAD = 'velmo-control-biometric-setup';
@@ -89,7 +90,10 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
     setIsLoading(false);
   };
 
-  const handleLogin = async () => {
+  const submitOnce = useSingleSubmit();
+  const handleLogin = () => submitOnce(setUp);
+
+  const setUp = async () => {
     Keyboard.dismiss();
     setError('');
     const current = latest.current;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { RETURN_TO_LOGIN_MS, type PasswordScreenNavigation } from './signInTimings';
+import { useSingleSubmit } from './useSingleSubmit';
 
 export type PasswordOutcome = { errorMessage: string } | { message: string };
 
@@ -12,7 +13,12 @@ export function usePasswordOutcome(navigation: PasswordScreenNavigation) {
   const [successMsg, setSuccessMsg] = useState('');
   const [isLoading, setIsLoading] = useState(false);
 
-  const run = async (send: () => Promise<PasswordOutcome>) => {
+  const submitOnce = useSingleSubmit();
+
+  // A second Confirm while the request is out is ignored.
+  const run = (send: () => Promise<PasswordOutcome>) => submitOnce(() => settle(send));
+
+  const settle = async (send: () => Promise<PasswordOutcome>) => {
     setIsLoading(true);
     const result = await send();
     if ('errorMessage' in result) {

@@ -15,6 +15,7 @@ import {
 } from '@/api/operations';
 import type { BannerRecord, CallRecord, DeviceRecord, InvoiceRecord } from '@/api/types';
 import type { AppDispatch, AppStore, RootState } from '@/store';
+import { sessionTokenOf } from '@/store/session';
 import { getFormattedAmount } from '@/domain/amounts';
 import { isRecord, recordsOf } from '@/domain/serverValues';
 import {
@@ -139,10 +140,21 @@ export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) 
     }
   }, [operations, update]);
 
+  // The session a load started in; once it has ended (log-out, 401) nothing more is loaded.
+  const isSessionOver = useCallback(
+    (session: string | null) => !isMounted.current || sessionTokenOf(store.getState()) !== session,
+    [isMounted, store],
+  );
+
   const getDataOnLoad = useCallback(async () => {
     if (stateRef.current.userId === '') return;
+    const session = sessionTokenOf(store.getState());
     update({ loading: true });
     const profileDetail = await operations.getProfile();
+    if (isSessionOver(session)) {
+      update({ loading: false });
+      return;
+    }
     update({ profileDetail });
     // Started in this order and not awaited: each lands on its own.
     void loadInvoices();
@@ -150,7 +162,17 @@ export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) 
     void loadCalls();
     void loadFreeMinutes();
     update({ loading: false });
-  }, [loadCalls, loadDevices, loadFreeMinutes, loadInvoices, operations, stateRef, update]);
+  }, [
+    isSessionOver,
+    loadCalls,
+    loadDevices,
+    loadFreeMinutes,
+    loadInvoices,
+    operations,
+    stateRef,
+    store,
+    update,
+  ]);
 
   const loadBanners = useCallback(async () => {
     const result = await operations.getBanners();
@@ -165,12 +187,14 @@ export function Dashboard({ Layout, random, ...rest }: DashboardContainerProps) 
   const getProducts = useCallback(async () => {
     if (stateRef.current.productsLoaded) return;
     update({ productsLoaded: true });
+    const session = sessionTokenOf(store.getState());
     const result = await operations.getUserProducts();
+    if (isSessionOver(session)) return;
     const planCodes = Array.isArray(result) ? activePlanCodes(result) : [];
     if (holdsCallPlan(planCodes)) update({ isPlan: true });
     await operations.setActivePlans(planCodes);
     await loadBanners();
-  }, [loadBanners, operations, stateRef, update]);
+  }, [isSessionOver, loadBanners, operations, stateRef, store, update]);
 
   const onNumberChange = useCallback(
     (entry: string) => {

@@ -19,7 +19,7 @@ export function escapeAttribute(value: string | null): string {
 
 // The form is marked before it is sent, so that a second submit (the web frame's fallback for a
 // blocked inline handler) never posts it again.
-const SUBMIT_ON_LOAD =
+export const SUBMIT_ON_LOAD =
   "var f=document.forms[0];if(f&&!f.hasAttribute('data-sent')){f.setAttribute('data-sent','');f.submit();}";
 
 export function threeDSecurePage(values: ChallengeValues): string {

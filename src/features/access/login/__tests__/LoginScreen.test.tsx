@@ -18,6 +18,7 @@ import {
   setPrompt,
   setSensor,
   startApi,
+  startFixedAnswer,
   store,
   waitForIo,
   type Stub,
@@ -139,6 +140,68 @@ describe('password sign-in', () => {
   });
 });
 
+describe('one request per submit', () => {
+  it('Enter in the password field and the button send one sign-in', async () => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId('login-username'), demo.username);
+    fireEvent.changeText(screen.getByTestId('login-password'), demo.password);
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-username'), 'submitEditing');
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      fireEvent.press(screen.getByText('Login'));
+      fireEvent.press(screen.getByText('Login'));
+    });
+    await waitFor(() => expect(store.getState().auth.user?.token).toEqual(expect.any(String)));
+    expect(await requestsTo(stub, '/login')).toHaveLength(1);
+  });
+
+  it('Enter and Confirm send one forgotten-password request', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('Forgot password?'));
+    fireEvent.changeText(screen.getByTestId('forgot-username'), demo.username);
+    await act(async () => {
+      fireEvent(screen.getByTestId('forgot-username'), 'submitEditing');
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await screen.findByText(/we have sent a link to reset the password/);
+    expect(await requestsTo(stub, 'forgot-password')).toHaveLength(1);
+  });
+});
+
+describe('a sign-in before the sensor answers', () => {
+  it('is remembered: the token lands in the signed-in user, not as a one-time token', async () => {
+    jest.mocked(biometrics.isSensorAvailable).mockReturnValue(new Promise(() => undefined));
+    await mount();
+    await signIn(demo.username, demo.password);
+    await waitFor(() => expect(store.getState().auth.user?.token).toEqual(expect.any(String)));
+    expect(store.getState().settings.token).toBeNull();
+  });
+});
+
+describe('failure texts', () => {
+  it.each([
+    ['a status other than 200 and no text', 500, {}, 'Server not responding'],
+    [
+      'a text but no errorCode',
+      403,
+      { errorMessage: 'Locked for this user name' },
+      'Locked for this user name',
+    ],
+  ])('a sign-in answer with %s', async (_name, status, body, text) => {
+    const server = await startFixedAnswer(status, body);
+    apiClient.defaults.baseURL = server.baseURL;
+    try {
+      await mount();
+      await signIn(demo.username, demo.password);
+      expect(await screen.findByText(text)).toBeTruthy();
+    } finally {
+      apiClient.defaults.baseURL = `${stub.url}/control/`;
+      await server.close();
+    }
+  });
+});
+
 describe('forgotten password inline form', () => {
   it('shows the server text, then returns to the sign-in form after 5 s', async () => {
     await mount();
@@ -168,6 +231,25 @@ describe('forgotten password inline form', () => {
     expect(screen.queryByText(success)).toBeNull();
     expect(screen.getByTestId('login-username').props.value).toBe('');
     expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  it('Cancel, then the 5 s timer, leaves the sign-in form showing', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('Forgot password?'));
+    fireEvent.changeText(screen.getByTestId('forgot-username'), demo.username);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    const success = /we have sent a link to reset the password/;
+    await waitForIo(() => screen.queryByText(success) !== null);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Login')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByTestId('forgot-username')).toBeNull();
   });
 
   it('marks an empty user name and sends nothing; Cancel clears a shown text', async () => {
@@ -286,6 +368,49 @@ describe.each([
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(screen.getByTestId('login-username').props.value).toBe(demo.username);
     expect(store.getState().biometricUsed.isBiometricUsed).toBe(false);
+  });
+
+  it.each([
+    ['no answer', 'none'],
+    ['a server fault', 'fault'],
+  ])('keeps the stored credentials after a replay that gets %s', async (_name, kind) => {
+    const stored = {
+      username: demo.username,
+      password: demo.password,
+      isEnabled: true,
+      isPopupShow: false,
+    };
+    resetStore(stored);
+    if (kind === 'none') apiClient.defaults.baseURL = await closedPortUrl();
+    else await setApiState(stub, { failPaths: ['login'] });
+    setPrompt(true);
+    try {
+      await mount();
+      await waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
+    } finally {
+      apiClient.defaults.baseURL = `${stub.url}/control/`;
+    }
+    expect(store.getState().user.biometricInfo).toEqual(stored);
+    // The button stays for a retry, which now goes through.
+    await setApiState(stub, { failPaths: [] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-biometric'));
+    });
+    await waitFor(() => expect(store.getState().biometricUsed.isBiometricUsed).toBe(true));
+  });
+
+  it('keeps biometric sign-in on, with its credentials, after a successful replay', async () => {
+    const stored = {
+      username: demo.username,
+      password: demo.password,
+      isEnabled: true,
+      isPopupShow: false,
+    };
+    resetStore(stored);
+    setPrompt(true);
+    await mount();
+    await waitFor(() => expect(store.getState().biometricUsed.isBiometricUsed).toBe(true));
+    expect(store.getState().user.biometricInfo).toEqual(stored);
   });
 
   it('a cancelled prompt leaves everything as it was; the button prompts again', async () => {

@@ -137,6 +137,36 @@ describe('sending the new password', () => {
     expect(await screen.findByText('Error while talking to server')).toBeTruthy();
   });
 
+  it('a 200 without a body is a success: no text shows, and login follows 5 s later', async () => {
+    const server = await startFixedAnswer(200, undefined);
+    apiClient.defaults.baseURL = server.baseURL;
+    try {
+      await mount({ token: 't' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await confirm('BrandNew#Pass1', 'BrandNew#Pass1');
+      await waitForIo(() => screen.getByTestId('reset-new-password').props.value === '');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(navigation.navigate).toHaveBeenCalledWith('login', undefined, { pop: true });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('a second press while the request is out sends nothing more', async () => {
+    await mount({ token: resetToken });
+    fireEvent.changeText(screen.getByTestId('reset-new-password'), 'BrandNew#Pass1');
+    fireEvent.changeText(screen.getByTestId('reset-confirm-password'), 'BrandNew#Pass1');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await screen.findByText('Your password has been set. You can now log in.');
+    expect(await requestsTo(stub, 'reset-password')).toHaveLength(1);
+  });
+
   it('Cancel goes back', async () => {
     await mount({ token: 't' });
     fireEvent.press(screen.getByText('Cancel'));

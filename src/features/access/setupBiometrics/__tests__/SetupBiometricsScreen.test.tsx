@@ -133,6 +133,19 @@ describe('biometrics set-up failures', () => {
     await waitFor(async () => expect(await requestsTo(stub, 'login')).toHaveLength(1));
   });
 
+  it('Enter and the button check the credentials once', async () => {
+    await mount();
+    fireEvent.changeText(screen.getByTestId('setup-username'), demo.username);
+    fireEvent.changeText(screen.getByTestId('setup-password'), demo.password);
+    await act(async () => {
+      fireEvent(screen.getByTestId('setup-password'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('setup-biometric'));
+    });
+    await waitFor(() => expect(mocked.createKeys).toHaveBeenCalled());
+    expect(await requestsTo(stub, '/login')).toHaveLength(1);
+    expect(mocked.createKeys).toHaveBeenCalledTimes(1);
+  });
+
   it('marks empty fields and sends nothing', async () => {
     await mount();
     await act(async () => {

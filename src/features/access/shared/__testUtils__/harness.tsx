@@ -7,13 +7,15 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { startStubServer } from '../../../../../stub-api/src/server';
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometryType } from '@/platform/biometrics/types';
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { BiometricInfo } from '@/store/types';
 import { setLogSink } from '@/lib/logger';
+
+bindStore(store);
 
 export type Stub = Awaited<ReturnType<typeof startStubServer>>;
 
@@ -31,7 +33,7 @@ export async function startApi(): Promise<Stub> {
 }
 
 export async function resetApi(stub: Stub): Promise<void> {
-  await axios.post(`${stub.url}/__control/reset`);
+  await axios.post(`${stub.url}/__control/reset`, {});
   await axios.delete(`${stub.url}/__control/requests`);
 }
 

@@ -3,15 +3,18 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
 import { startStub, type Stub } from '@/api/__testUtils__/stub';
 import { actions, persistor, store } from '@/store';
+import { endSession } from '@/store/session';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
 import { Dashboard } from '../Dashboard';
 import { ALL_NUMBERS } from '../shaping';
 import type { DashboardLayoutProps, DashboardNavigation } from '../types';
+
+bindStore(store);
 
 let stub: Stub;
 let sent: string[] = [];
@@ -124,6 +127,21 @@ describe('loading', () => {
     expect(props.user).toBe(store.getState().auth.user);
     expect(props.profile).toBe(store.getState().user);
     expect(props.notificationToken).toBe(store.getState().user.notificationToken);
+  });
+
+  it('stops loading once its session has ended while the profile was on its way', async () => {
+    await signIn('home');
+    await stub.setState({ delayMs: 300 });
+    sent = [];
+    await renderDashboard();
+    expect(latest().loading).toBe(true);
+    endSession(store.dispatch, 'unauthorized');
+
+    await waitFor(() => expect(latest().loading).toBe(false));
+    await stub.setState({ delayMs: 0 });
+    expect(dashboardRequests()).toEqual(['/profile']);
+    expect(store.getState().user.profile).toEqual({});
+    expect(latest().invoices).toEqual([]);
   });
 
   it('turns the spinner off once the profile is in, before the other answers land', async () => {

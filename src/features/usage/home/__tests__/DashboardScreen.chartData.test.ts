@@ -72,7 +72,8 @@ describe('calls per day', () => {
     [125, '2 mins 5 secs'],
     [0, '0 secs'],
     [59.6, '60 secs'],
-    [3725, '2 mins 5 secs'],
+    [3725, '1 hr 2 mins 5 secs'],
+    [7200, '2 hrs 0 mins 0 secs'],
   ])('%p seconds read %s', (seconds, text) => {
     expect(getDurationText(seconds)).toBe(text);
   });

@@ -5,6 +5,7 @@ import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { links } from '@/platform/links';
 import { DashboardScreen } from '../DashboardScreen';
 import { usePushNotifications } from '../push';
+import { DeviceList } from '../sections/DeviceList';
 import {
   emptyProps,
   fakeNavigation,
@@ -293,5 +294,27 @@ describe('DashboardScreen reloads', () => {
     const scroll = screen.getByTestId('dashboard-scroll');
     act(() => scroll.props.refreshControl.props.onRefresh());
     expect(props.getDataOnLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a device list of many distinct kinds', () => {
+  it('draws its first rows at once and the rest frame by frame', async () => {
+    const devices = Array.from({ length: 100 }, (_, i) => ({
+      id: i,
+      deviceCode: `CODE-${i}`,
+      deviceDescription: `Device ${i}`,
+    }));
+    await renderInNavigation(<DeviceList devices={devices} onSettings={() => undefined} />);
+    const first = screen.getAllByTestId('device-row').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(devices.length);
+    for (let frame = 0; frame < 10; frame += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+    const rows = screen.getAllByTestId('device-row');
+    expect(rows).toHaveLength(devices.length);
+    expect(within(rows[99]).getByText('Device 99')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { setNotificationToken, signUserIn } from '@/api/operations/session';
 import { startStub, type Stub } from '@/api/__testUtils__/stub';
 import type { PushRegistration } from '@/api/types';
@@ -17,6 +17,8 @@ import {
   type PushProps,
 } from '../push';
 import type { DashboardNavigation } from '../types';
+
+bindStore(store);
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/__testUtils__/fakePush'));
 

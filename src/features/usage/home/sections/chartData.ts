@@ -84,11 +84,14 @@ export function getDayPoints(buckets: readonly DayInput[]): DayPoint[] {
   });
 }
 
-// Whole minutes are taken modulo 60: the marker shows no hours.
+// A day of an hour or more shows its hours in front, so 3725 s is not read as 2 minutes.
 export function getDurationText(totalSeconds: number): string {
+  const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = Math.round(totalSeconds % 60);
-  return minutes > 0 ? `${minutes} mins ${seconds} secs` : `${seconds} secs`;
+  const rest = minutes > 0 ? `${minutes} mins ${seconds} secs` : `${seconds} secs`;
+  if (hours === 0) return rest;
+  return `${hours} ${hours === 1 ? 'hr' : 'hrs'} ${minutes} mins ${seconds} secs`;
 }
 
 export function getDayMarker(point: DayPoint): Marker {

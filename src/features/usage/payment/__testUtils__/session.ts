@@ -1,12 +1,15 @@
 // The payment tests' session: the home customer signed in against the stand-in, and the card
 // issuer's verification done over HTTP as the web view would do it.
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
 import { actions, persistor, store } from '@/store';
 import { setLogSink } from '@/lib/logger';
 import { request } from '../../../../../stub-api/src/client';
 import { demoCredentials, testCards } from '../../../../../stub-api/src/fixtures';
+
+// The API client works on the store these tests render with.
+bindStore(store);
 
 export { store, testCards };
 export type { Stub };
