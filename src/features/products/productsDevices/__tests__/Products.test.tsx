@@ -2,7 +2,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import type { DeviceRecord } from '@/api/types';
 import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
@@ -11,6 +11,9 @@ import { actions, persistor, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import { PASSWORD_FAILED_TEXT, PASSWORD_SENT_TEXT, Products } from '../Products';
 import type { ProductsLayoutProps, ProductsNavigation } from '../types';
+
+// The API client works on the store these tests render with.
+bindStore(store);
 
 let stub: Stub;
 let renders: ProductsLayoutProps[] = [];

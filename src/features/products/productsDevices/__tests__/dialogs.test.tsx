@@ -1,7 +1,7 @@
 // The device dialogs on the whole screen, container and stand-in API included.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
 import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
@@ -15,6 +15,9 @@ import type { ProductsNavigation } from '../types';
 // A whole screen over real HTTP: generous limits, so a busy machine slows these tests down
 // instead of failing them.
 jest.setTimeout(30_000);
+
+// The API client works on the store these tests render with.
+bindStore(store);
 
 let stub: Stub;
 const navigate = jest.fn();
