@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from './support/harness';
+import { closeBrowser, openApp, waitUntil as waitForPage } from './support/harness';
 
 after(closeBrowser);
 
@@ -33,20 +33,26 @@ test('maintenance switched on shows its text and mail link, and switched off let
   app.expectNoErrors();
 });
 
-test('a minimum version above the app with a store link set shows "Update now", which opens the store', async (t) => {
-  const app = await openApp('/', { state: { settings: { versionAndroid: '99.0.0' } } });
+test('a minimum version above the app with a store link set shows "Update now", which loads the page again on the web', async (t) => {
+  // Counts page loads in the tab, across reloads.
+  const countLoads =
+    'window.__loads = Number(sessionStorage.getItem("loads") || 0) + 1; sessionStorage.setItem("loads", String(window.__loads));';
+  const app = await openApp('/', {
+    state: { settings: { versionAndroid: '99.0.0' } },
+    initScript: countLoads,
+  });
   t.after(() => app.close());
   await app.expectText(UPGRADE_TEXT);
   await app.expectText('Update now');
   await app.screenshot('minimum-version');
 
-  const tab = app.nextTab();
   await app.text('Update now').click();
-  const store = await tab;
-  await store.waitForLoadState();
-  assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.velmo.selfcare');
-  await store.close();
-  // The screen stays as it was.
+  await waitForPage(
+    async () => Number(await app.page.evaluate('window.__loads')) === 2,
+    'the page to load again',
+  );
+  // The newest build is the update: no store page, the same screen while the server still asks.
+  assert.equal(app.page.context().pages().length, 1, 'a store page was opened');
   await app.expectText('Update now');
 
   await app.setState({ settings: { versionAndroid: '1.0.0' } });

@@ -28,6 +28,8 @@ export type OpenOptions = {
   state?: StubState;
   // page code run before the app's own, on every load
   initScript?: string;
+  // a phone (390×844) unless a test needs a desktop window
+  viewport?: { width: number; height: number };
 };
 
 export type AppSession = {
@@ -104,7 +106,11 @@ async function postState(server: StubServer, state: StubState): Promise<void> {
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startStubServer({ port: 0, staticDir: DIST, log: false });
   if (options.state) await postState(server, options.state);
-  const context = await (await getBrowser()).newContext({ viewport: { width: 390, height: 844 } });
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
   // A screen that does not come within 10 s is not coming: fail fast rather than at 30 s.
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();

@@ -2,16 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
+import { AppColumn } from './AppColumn';
 import { Router } from './router/Router';
 
 // The navigation root: the toast and dialog hosts above the router.
 export function Navigation() {
   return (
-    <View style={styles.root}>
-      <Router />
-      <ToastHost />
-      <AlertHost />
-    </View>
+    <AppColumn>
+      <View style={styles.root}>
+        <Router />
+        <ToastHost />
+        <AlertHost />
+      </View>
+    </AppColumn>
   );
 }
 

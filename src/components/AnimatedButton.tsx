@@ -57,7 +57,7 @@ export function AnimatedButton({
 const styles = StyleSheet.create({
   margin: { margin: 8 },
   button: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentButton,
     borderRadius: 5,
     paddingVertical: 6,
     alignItems: 'center',

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -46,7 +48,7 @@ export function HtmlText({
   paragraphBreak,
   classStyle,
 }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const withoutBreaks = addLineBreaks === false || paragraphBreak === '';
 
   // Stable style records: the renderer rebuilds its whole engine when they change identity.

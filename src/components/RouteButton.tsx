@@ -30,5 +30,5 @@ export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonPro
 
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
-  label: { color: colors.accent, textDecorationLine: 'underline', fontSize: 13 },
+  label: { color: colors.accentLink, textDecorationLine: 'underline', fontSize: 13 },
 });

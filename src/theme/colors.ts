@@ -14,6 +14,12 @@ export const palette = {
   // the accent pink darkened until it reads on white as body text does (WCAG AA)
   pinkDeep: '#c4007a',
   pinkLight: '#ff60be',
+  // the call-count accents darkened until the large figures read on white (WCAG AA)
+  violet: '#7d4fd6',
+  raspberry: '#d81b4a',
+  ocean: '#1a7bbf',
+  deepTeal: '#2b8a8a',
+  roseDeep: '#d6336c',
   // chart and call-count accents
   lavender: '#BA9AF9',
   lilac: '#c5a8ff',
@@ -55,6 +61,12 @@ export const palette = {
   greyB5: '#b5b5b5',
   grey8d: '#8d8d8d',
   grey76: '#767676',
+  // the lightest greys that still read on white as small text (WCAG AA)
+  grey70: '#707070',
+  grey6e: '#6e6e6e',
+  // around the app's column on a wide browser window
+  greyE6: '#e6e6ea',
+  columnEdge: 'rgba(0,0,0,0.12)',
   grey6c: '#6c757d',
   grey86: '#868686',
   grey83: '#838383',
@@ -110,6 +122,9 @@ export const styleTableColors = {
 export const colors = {
   // general
   accent: palette.pink,
+  // white labels on it and links on white need the deeper cut of the accent
+  accentButton: palette.pinkDeep,
+  accentLink: palette.pinkDeep,
   onAccent: palette.white,
   onDark: palette.white,
   background: palette.white,
@@ -123,7 +138,7 @@ export const colors = {
   highlight: palette.azure,
   link: palette.linkBlue,
   headerBackground: palette.grey21,
-  initialsBackground: palette.grey8d,
+  initialsBackground: palette.grey6e,
   // form fields
   invalidField: palette.blush,
   invalidLine: palette.red,
@@ -202,11 +217,17 @@ export const colors = {
   // maintenance and unsupported-version screens
   gate: {
     incompatibleBackground: palette.greyF2,
-    incompatibleButton: palette.grey8d,
+    incompatibleButton: palette.grey6e,
   },
   // password screens
   passwordForm: {
-    success: palette.pink,
+    // on the pink sign-in backdrop, where pink cannot be read
+    success: palette.white,
+  },
+  // a wide browser window: the app's column on a neutral backdrop
+  webColumn: {
+    backdrop: palette.greyE6,
+    edge: palette.columnEdge,
   },
   // products and devices with their settings dialogs; the order status row shared with upgrades
   products: {
@@ -241,20 +262,30 @@ export const colors = {
     heading: palette.grey58,
     spinner: palette.pink,
     payNow: palette.greyE4,
-    cellLabel: palette.grey82,
+    cellLabel: palette.grey70,
     total: palette.grey66,
     bar: palette.mauveMist,
     barHighlighted: palette.mauve,
     line: palette.steel,
     point: palette.navy,
-    freeTitle: palette.grey83,
+    freeTitle: palette.grey70,
     freeUsed: palette.grey83,
     freeLeft: palette.greyDA,
     freeCentre: palette.grey66,
-    legendText: palette.grey86,
+    legendText: palette.grey70,
     sliceText: palette.grey69,
-    deviceCount: palette.rose,
-    deviceText: palette.grey82,
+    // a lone slice's percentage, which would otherwise take the light slice colour
+    loneSliceText: palette.violet,
+    deviceCount: palette.roseDeep,
+    deviceText: palette.grey70,
+    // the call counts' figures, one per category colour
+    counts: {
+      velmoFree: palette.pinkDeep,
+      local: palette.violet,
+      spain: palette.raspberry,
+      uk: palette.ocean,
+      other: palette.deepTeal,
+    },
     axis: palette.greyB5,
     markerBackground: palette.translucentWhite,
     markerText: palette.grey33,

@@ -57,13 +57,22 @@ export function rawRequest(url: string, method: string, body?: unknown): Promise
   });
 }
 
-// A loopback URL on which nothing listens: requests to it get no answer.
-export async function closedPortUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}/control/`;
+// A loopback URL that never answers: a server that hangs up on every connection. It stays
+// bound for the whole run, so no other test's server can take its port and answer in its place
+// (a port merely closed again can be handed to the next server that asks for one).
+let hangUpServer: Promise<string> | undefined;
+
+export function closedPortUrl(): Promise<string> {
+  hangUpServer ??= new Promise<string>((resolve) => {
+    const server = http.createServer();
+    server.on('connection', (socket) => socket.destroy());
+    server.listen(0, '127.0.0.1', () => {
+      server.unref();
+      const { port } = server.address() as AddressInfo;
+      resolve(`http://127.0.0.1:${port}/control/`);
+    });
+  });
+  return hangUpServer;
 }
 
 export type CraftedRequest = {

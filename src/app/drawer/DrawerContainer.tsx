@@ -1,12 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +9,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppDispatch, RootState } from '@/store';
 import { componentImages } from '@/theme/componentImages';
 import type { AuthorizedRouteName } from '@/navigation/routes';
+import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { isPortrait } from '@/platform/deviceInfo/useOrientation';
 import { drawerItems, showConsumptionsOption, type DrawerLabel } from './drawerItems';
 import { colors } from '@/theme/colors';
@@ -45,7 +39,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.user.profile);
   const activePlans = useSelector((state: RootState) => state.auth.activePlans);
-  const size = useWindowDimensions();
+  const size = useAppWindow();
   const isLandscape = !isPortrait(size);
 
   // The rule edits the shared list; it gives the same list for the same plans, so running it
@@ -74,7 +68,9 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
     // Back to the route when it is already in the stack, as a menu should; a plain navigate
     // would stack a second copy of it on every press.
     navigation.navigate('AuthorizedScreens', { screen: routeOfLabel[label], pop: true });
-    navigation.closeDrawer();
+    // Closed a moment later, as a step of its own: in a browser, closing in the same step
+    // would take the screen's history entry for the drawer's and Back would skip the screen.
+    setTimeout(() => navigation.closeDrawer(), 0);
   };
 
   const firstName = text(profile?.customerFirstName);
@@ -98,7 +94,7 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
           </Fragment>
         ))}
       </View>
-      <View style={styles.customer}>
+      <View testID="drawer-customer" style={[styles.customer, isLandscape && styles.menuLandscape]}>
         <ScaledText style={styles.customerName}>{`${firstName} ${lastName}`}</ScaledText>
         {address.length > 0 ? (
           <ScaledText style={styles.customerAddress}>
@@ -112,10 +108,12 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
       <Image
         testID="drawer-logo"
         source={componentImages.velmo_logo_white}
-        style={styles.logo}
+        style={[styles.logo, isLandscape && styles.edgeLandscape]}
         resizeMode="contain"
       />
-      <ScaledText style={styles.version}>{`v${deviceInfo.getVersion()}`}</ScaledText>
+      <ScaledText
+        style={[styles.version, isLandscape && styles.edgeLandscape]}
+      >{`v${deviceInfo.getVersion()}`}</ScaledText>
     </>
   );
 
@@ -137,18 +135,23 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   );
 }
 
+// Menu, customer block, logo and version line all start at one inset from the left edge.
+const INSET = 15;
+const INSET_LANDSCAPE = 25;
+
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.drawer.background },
   fill: { flex: 1, paddingVertical: 40 },
   scrollContent: { paddingVertical: 20 },
-  menu: { paddingHorizontal: 15 },
-  menuLandscape: { paddingLeft: 25 },
+  menu: { paddingHorizontal: INSET },
+  menuLandscape: { paddingLeft: INSET_LANDSCAPE },
+  edgeLandscape: { marginLeft: INSET_LANDSCAPE },
   item: { paddingVertical: 12 },
   itemText: { color: colors.drawer.text, fontSize: 16, fontWeight: 'bold' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.drawer.divider },
-  customer: { paddingHorizontal: 15, paddingTop: 30 },
+  customer: { paddingHorizontal: INSET, paddingTop: 30 },
   customerName: { color: colors.drawer.text, fontSize: 14 },
   customerAddress: { color: colors.drawer.text, fontSize: 12, marginTop: 4, marginBottom: 10 },
-  logo: { width: 86, height: 27, marginTop: 25, marginLeft: 15 },
-  version: { color: colors.drawer.text, fontSize: 10, marginTop: 10, marginLeft: 15 },
+  logo: { width: 86, height: 27, marginTop: 25, marginLeft: INSET },
+  version: { color: colors.drawer.text, fontSize: 10, marginTop: 10, marginLeft: INSET },
 });

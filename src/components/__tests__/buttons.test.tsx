@@ -15,7 +15,7 @@ describe('AnimatedButton', () => {
     const button = screen.getByRole('button');
     expect(screen.getByText(' SUBMIT ')).toBeOnTheScreen();
     expect(flat(button.props.style)).toMatchObject({
-      backgroundColor: '#ec0094',
+      backgroundColor: '#c4007a',
       borderRadius: 5,
       margin: 8,
     });
@@ -56,7 +56,7 @@ describe('RouteButton', () => {
     await render(<RouteButton name="Forgot password?" onPress={onPress} />);
     const label = screen.getByText('Forgot password?');
     expect(flat(label.props.style)).toMatchObject({
-      color: '#ec0094',
+      color: '#c4007a',
       textDecorationLine: 'underline',
       fontSize: 13,
     });

@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
+import { clampToAppColumn } from './appWindow';
 import { deviceInfo } from './index';
 
 export type DeviceMetrics = {
@@ -53,7 +54,7 @@ function metrics(): DeviceMetrics {
       os: Platform.OS,
       hasNotch: deviceInfo.hasNotch(),
       statusBarCurrentHeight: StatusBar.currentHeight,
-      windowWidth: Dimensions.get('window').width,
+      windowWidth: clampToAppColumn(Dimensions.get('window').width),
     });
   }
   return cachedMetrics;
@@ -62,7 +63,7 @@ function metrics(): DeviceMetrics {
 function firstWindow(): WindowSize['window'] {
   if (!cachedWindow) {
     const { width, height } = Dimensions.get('window');
-    cachedWindow = { width, height };
+    cachedWindow = { width: clampToAppColumn(width), height };
   }
   return cachedWindow;
 }

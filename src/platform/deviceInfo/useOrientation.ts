@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { clampToAppColumn } from './appWindow';
+
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
 type Size = { width: number; height: number };
@@ -10,8 +12,11 @@ export function isPortrait(size: Size): boolean {
   return size.height >= size.width;
 }
 
+// On a wide browser window the app's column, not the window, is what is portrait or not.
 export function orientationOf(size: Size): Orientation {
-  return isPortrait(size) ? 'PORTRAIT' : 'LANDSCAPE';
+  return isPortrait({ width: clampToAppColumn(size.width), height: size.height })
+    ? 'PORTRAIT'
+    : 'LANDSCAPE';
 }
 
 // Follows every window-size change (rotation, split screen, browser resize) while mounted,

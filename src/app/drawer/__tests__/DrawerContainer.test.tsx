@@ -213,11 +213,22 @@ describe('DrawerContainer', () => {
       expect(drawerWidth()).toBe(200);
     });
 
-    it('insets the menu in landscape', async () => {
+    it('insets the menu in landscape, with the name, logo and version on the same edge', async () => {
       await renderArea();
-      expect(screen.getByTestId('drawer-menu')).not.toHaveStyle({ paddingLeft: 25 });
+      const leftEdges = () => {
+        const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+        const menu = flat('drawer-menu');
+        const customer = flat('drawer-customer');
+        return [
+          menu.paddingLeft ?? menu.paddingHorizontal,
+          customer.paddingLeft ?? customer.paddingHorizontal,
+          flat('drawer-logo').marginLeft,
+          StyleSheet.flatten(screen.getByText('v3.4.5').props.style).marginLeft,
+        ];
+      };
+      expect(leftEdges()).toEqual([15, 15, 15, 15]);
       setWindow(landscape);
-      expect(screen.getByTestId('drawer-menu')).toHaveStyle({ paddingLeft: 25 });
+      expect(leftEdges()).toEqual([25, 25, 25, 25]);
     });
 
     it('scrolls only in landscape on a short screen', async () => {

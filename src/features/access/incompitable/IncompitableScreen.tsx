@@ -1,10 +1,10 @@
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSelector } from 'react-redux';
 
 import { HtmlText } from '@/components/HtmlText';
 import { ScaledKitText } from '@/components/ScaledKitText';
-import { links } from '@/platform/links';
+import { appUpdate } from '@/platform/appUpdate';
 import type { RootState } from '@/store';
 import { gateHtmlStylesheet, wrapInSpan } from '../shared/gateText';
 import { sharedStyles } from '@/theme/styles';
@@ -12,13 +12,6 @@ import { styles } from './styles';
 
 export function IncompitableScreen() {
   const settings = useSelector((state: RootState) => state.settings.settings);
-
-  // The store page of the platform the app runs on; every platform but iOS uses the Android one.
-  const updateNow = async () => {
-    const url = Platform.OS === 'ios' ? settings?.iosURL : settings?.androidURL;
-    if (typeof url !== 'string' || url.length === 0) return;
-    if (await links.canOpenURL(url)) await links.openURL(url);
-  };
 
   return (
     <View testID="incompitable-screen" style={styles.root}>
@@ -38,7 +31,7 @@ export function IncompitableScreen() {
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => void updateNow()}
+          onPress={() => void appUpdate.updateNow(settings)}
         >
           <ScaledKitText style={styles.buttonText}>Update now</ScaledKitText>
         </TouchableOpacity>

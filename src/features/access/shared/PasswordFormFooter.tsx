@@ -32,7 +32,11 @@ export function PasswordFormFooter({
       />
       <LinkButton text=" Cancel" onPress={onCancel} />
       <WarningBox text={error} />
-      {successMsg ? <ScaledText style={styles.successText}>{successMsg}</ScaledText> : null}
+      {successMsg ? (
+        <ScaledText testID="reset-success" style={styles.successText}>
+          {successMsg}
+        </ScaledText>
+      ) : null}
     </>
   );
 }

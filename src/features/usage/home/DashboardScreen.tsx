@@ -5,7 +5,6 @@ import {
   Platform,
   RefreshControl,
   ScrollView,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { BannerRecord } from '@/api/types';
 import { isAuthorizedRoute } from '@/navigation/routes';
 import { NavHeader, SafeAreaView } from '@/components';
 import { links } from '@/platform/links';
+import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { isFlagSet } from '@/domain/serverValues';
 import { logger } from '@/lib/logger';
@@ -65,7 +65,7 @@ export function DashboardScreen(props: DashboardLayoutProps) {
   });
 
   const isComponentMounted = useRef(false);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
 
   usePushNotifications(props);
 

@@ -70,7 +70,7 @@ export const styles = StyleSheet.create({
   },
   markerDetail: { fontSize: 12, color: dashboardColors.markerText, textAlign: 'center' },
   axisText: { fontSize: 10, color: dashboardColors.heading },
-  dayAxisText: { fontSize: 8, color: dashboardColors.heading },
+  dayAxisText: { fontSize: 10, color: dashboardColors.heading, textAlign: 'center' },
   freeTitle: { color: dashboardColors.freeTitle, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   halfDoughnut: { alignItems: 'center' },
   freeHole: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
@@ -107,3 +107,18 @@ export const chartAxisProps = {
   hideRules: true,
   disableScroll: true,
 } as const;
+
+// The value axis as the chart kit takes it: our own round steps and their labels.
+export function axisProps(scale: {
+  maxValue: number;
+  noOfSections: number;
+  stepValue: number;
+  labels: string[];
+}) {
+  return {
+    maxValue: scale.maxValue,
+    noOfSections: scale.noOfSections,
+    stepValue: scale.stepValue,
+    yAxisLabelTexts: scale.labels,
+  };
+}

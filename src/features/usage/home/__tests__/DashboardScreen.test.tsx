@@ -62,13 +62,13 @@ describe('DashboardScreen sections', () => {
       expect(counts.getByText(label)).toBeOnTheScreen();
     }
     expect(counts.getByText('36')).toHaveStyle({ color: '#666666', fontSize: 24 });
-    expect(counts.getByText('1')).toHaveStyle({ color: '#ff60be' });
+    expect(counts.getByText('1')).toHaveStyle({ color: '#c4007a' });
 
     expect(screen.getByText('Invoices/month')).toBeOnTheScreen();
     expect(screen.getByText('Calls per day')).toBeOnTheScreen();
 
     const bundle = within(screen.getByTestId('free-minutes'));
-    expect(bundle.getByText('My velmo TALK bundle')).toHaveStyle({ color: '#838383' });
+    expect(bundle.getByText('My velmo TALK bundle')).toHaveStyle({ color: '#707070' });
     // 70 used of 60: the overrun shows as a negative number.
     expect(bundle.getAllByText('-10\nmins left').length).toBeGreaterThan(0);
     expect(bundle.getByText('60 mins')).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('DashboardScreen sections', () => {
 
     const rows = screen.getAllByTestId('device-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('x3')).toHaveStyle({ color: '#ffa6b9', fontSize: 24 });
+    expect(within(rows[0]).getByText('x3')).toHaveStyle({ color: '#d6336c', fontSize: 24 });
     expect(within(rows[0]).getByText('Arris set-top box')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('x1')).toBeOnTheScreen();
     expect(within(rows[1]).getByText('Home router')).toBeOnTheScreen();

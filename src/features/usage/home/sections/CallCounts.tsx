@@ -2,21 +2,18 @@ import { View } from 'react-native';
 
 import { ScaledKitText } from '@/components';
 import type { CallCategory } from '@/domain/callStats';
-import { sharedStyles } from '@/theme/styles';
 import { dashboardColors, styles } from '../styles';
 import { SectionHeading } from './SectionHeading';
 
-const { colors } = sharedStyles;
-
 const CELL_LOOK: Readonly<Record<CallCategory, { label: string; color: string }>> = {
-  'velmo FREE': { label: 'velmo FREE', color: colors.dark_pink },
-  Local: { label: 'Local FREE', color: colors.light_purple },
-  'Local Mobile': { label: 'Local Mobile', color: colors.light_purple },
-  Spain: { label: 'Spain', color: colors.light_red },
-  'Spain Mobile': { label: 'Spain Mobile', color: colors.light_red },
-  UK: { label: 'UK', color: colors.light_blue },
-  'UK Mobile': { label: 'UK Mobile', color: colors.light_blue },
-  Other: { label: 'Other', color: colors.light_green },
+  'velmo FREE': { label: 'velmo FREE', color: dashboardColors.counts.velmoFree },
+  Local: { label: 'Local FREE', color: dashboardColors.counts.local },
+  'Local Mobile': { label: 'Local Mobile', color: dashboardColors.counts.local },
+  Spain: { label: 'Spain', color: dashboardColors.counts.spain },
+  'Spain Mobile': { label: 'Spain Mobile', color: dashboardColors.counts.spain },
+  UK: { label: 'UK', color: dashboardColors.counts.uk },
+  'UK Mobile': { label: 'UK Mobile', color: dashboardColors.counts.uk },
+  Other: { label: 'Other', color: dashboardColors.counts.other },
 };
 
 export type CallCountsProps = {

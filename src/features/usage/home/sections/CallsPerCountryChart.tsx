@@ -27,7 +27,9 @@ const LABEL_LINE = { length: 8, tailLength: 6, labelComponentWidth: 34 } as cons
 export function CallsPerCountryChart({ groups }: CallsPerCountryChartProps) {
   const countries = useMemo(() => getCountryGroups(groups), [groups]);
   const total = countries.reduce((sum, country) => sum + country.count, 0);
-  const valueColor = countries.length === 1 ? countries[0].color : dashboardColors.sliceText;
+  // A lone slice's percentage would be drawn in its light slice colour, unreadable on white.
+  const valueColor =
+    countries.length === 1 ? dashboardColors.loneSliceText : dashboardColors.sliceText;
   const data = countries.map((country) => ({
     value: country.count,
     color: country.color,

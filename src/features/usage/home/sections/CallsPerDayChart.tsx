@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
+import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
-import { getDayMarker, getDayPoints, MONTH_DAYS, type DayInput } from './chartData';
+import { getAxisScale, getDayMarker, getDayPoints, MONTH_DAYS, type DayInput } from './chartData';
 import { SectionHeading } from './SectionHeading';
 import { useCardWidth } from './useCardWidth';
 
@@ -18,19 +18,15 @@ export type CallsPerDayChartProps = {
 const MARKER_WIDTH = 96;
 const NO_POINT = -1;
 
-// A label per minute up to ten minutes; above that steps of 2, 5, 10, 20, 50... minutes.
+// A label per minute up to ten minutes; above that round steps.
 function yAxisScale(maxMinutes: number) {
   const top = Math.max(Math.ceil(maxMinutes), 1);
-  if (top <= 10) return { maxValue: top, noOfSections: top, stepValue: 1 };
-  const rough = top / 6;
-  const magnitude = 10 ** Math.floor(Math.log10(rough));
-  const stepValue = [1, 2, 5, 10].map((f) => f * magnitude).find((step) => step >= rough) ?? rough;
-  const noOfSections = Math.ceil(top / stepValue);
-  return { maxValue: noOfSections * stepValue, noOfSections, stepValue };
+  return getAxisScale(top, top <= 10 ? top : 6);
 }
 
 // Below this spacing two-digit day numbers run into each other, so only odd days are labelled.
 const MIN_LABEL_SPACING = 14;
+const DAY_LABEL_WIDTH = 20;
 
 export function CallsPerDayChart({
   days,
@@ -50,11 +46,34 @@ export function CallsPerDayChart({
   const spacing = isScrolling ? dashboardSizes.dayWidth : plotWidth / dayCount;
   const labelOf = (day: number) =>
     spacing >= MIN_LABEL_SPACING || day % 2 === 1 ? String(day) : '';
+  // The kit gives each label only the width of one day, which cuts two-digit days short; the
+  // label is drawn wider, centred on its day.
+  const labelComponent = (day: number) => () => (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.dayAxisText,
+        {
+          width: DAY_LABEL_WIDTH,
+          minWidth: DAY_LABEL_WIDTH,
+          maxWidth: DAY_LABEL_WIDTH,
+          marginLeft: (spacing - DAY_LABEL_WIDTH) / 2,
+        },
+      ]}
+    >
+      {labelOf(day)}
+    </Text>
+  );
   const data = Array.from({ length: dayCount }, (_, index) => {
     const point = points[index];
     return point
-      ? { value: point.y, label: labelOf(point.x) }
-      : { value: 0, label: labelOf(index + 1), hideDataPoint: true };
+      ? { value: point.y, label: labelOf(point.x), labelComponent: labelComponent(point.x) }
+      : {
+          value: 0,
+          label: labelOf(index + 1),
+          labelComponent: labelComponent(index + 1),
+          hideDataPoint: true,
+        };
   });
   const maxMinutes = points.reduce((max, point) => Math.max(max, point.y), 0);
 
@@ -68,7 +87,7 @@ export function CallsPerDayChart({
       initialSpacing={spacing / 2}
       endSpacing={0}
       {...chartAxisProps}
-      {...yAxisScale(maxMinutes)}
+      {...axisProps(yAxisScale(maxMinutes))}
       color={dashboardColors.line}
       thickness={2}
       dataPointsRadius={5}

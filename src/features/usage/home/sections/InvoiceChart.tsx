@@ -2,9 +2,14 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
+import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
-import { getInvoiceBars, getInvoiceMarker, type InvoicePointInput } from './chartData';
+import {
+  getAxisScale,
+  getInvoiceBars,
+  getInvoiceMarker,
+  type InvoicePointInput,
+} from './chartData';
 import { SectionHeading } from './SectionHeading';
 import { useCardWidth } from './useCardWidth';
 
@@ -18,6 +23,7 @@ export type InvoiceChartProps = {
 // The eighth bar starts highlighted.
 const FIRST_HIGHLIGHTED = 7;
 const MARKER_WIDTH = 120;
+const LABEL_ROOM = 6;
 
 export function InvoiceChart({
   invoices,
@@ -30,7 +36,8 @@ export function InvoiceChart({
   const { width, onLayout } = useCardWidth(initialWidth);
 
   const plotWidth = Math.max(width - dashboardSizes.yAxisWidth - 16, 100);
-  const slot = plotWidth / Math.max(bars.length, 1);
+  // The last month's label is centred on its bar and would touch the chart's edge.
+  const slot = (plotWidth - LABEL_ROOM) / Math.max(bars.length, 1);
   const maxSum = bars.reduce((max, bar) => Math.max(max, bar.sum), 0);
   const data = bars.map((bar, index) => ({
     value: bar.sum,
@@ -50,10 +57,9 @@ export function InvoiceChart({
           {...chartAxisProps}
           spacing={slot / 2}
           initialSpacing={slot / 4}
-          endSpacing={slot / 4}
+          endSpacing={slot / 4 + LABEL_ROOM}
           // Headroom above the tallest bar for its marker.
-          maxValue={maxSum > 0 ? maxSum * 1.25 : undefined}
-          noOfSections={5}
+          {...axisProps(getAxisScale(maxSum * 1.25, 5))}
           xAxisLabelTextStyle={styles.axisText}
           isAnimated
           animationDuration={1000}

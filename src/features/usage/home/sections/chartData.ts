@@ -226,3 +226,32 @@ export function getHalfRingSlices(
   });
   return result;
 }
+
+// --- Axis scale
+
+export type AxisScale = {
+  maxValue: number;
+  noOfSections: number;
+  stepValue: number;
+  labels: string[];
+};
+
+const ROUND_STEPS = [1, 2, 2.5, 5, 10] as const;
+
+function axisLabel(value: number): string {
+  return String(Number(value.toFixed(2)));
+}
+
+// The value axis in round steps (1, 2, 2.5 or 5 times a power of ten) that reach at least
+// `top`, in at most `maxSections` sections.
+export function getAxisScale(top: number, maxSections = 6): AxisScale {
+  const reach = Number.isFinite(top) && top > 0 ? top : 1;
+  const rough = reach / maxSections;
+  const magnitude = 10 ** Math.floor(Math.log10(rough));
+  const stepValue =
+    ROUND_STEPS.map((factor) => factor * magnitude).find((step) => step * maxSections >= reach) ??
+    10 * magnitude;
+  const noOfSections = Math.max(1, Math.ceil(reach / stepValue - 1e-9));
+  const labels = Array.from({ length: noOfSections + 1 }, (_, i) => axisLabel(i * stepValue));
+  return { maxValue: noOfSections * stepValue, noOfSections, stepValue, labels };
+}
