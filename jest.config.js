@@ -10,7 +10,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sbaiahmed1/.*|immer|react-redux|react-native-.*|gifted-charts-core)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sbaiahmed1/.*|immer|react-redux|react-native-.*|gifted-charts-core|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*)',
   ],
   clearMocks: true,
   // One cache per checkout: worktrees on other Babel presets would share transform keys in /tmp.

@@ -2,7 +2,8 @@
 // subsystem's folder, and nothing outside features/ imports it except the screen table.
 import path from 'node:path';
 
-const SCREEN_TABLE = 'src/navigation/screens.ts';
+// The screen table and its web twin (the same routes, fetched on first use).
+const SCREEN_TABLES = ['src/navigation/screens.ts', 'src/navigation/screens.web.ts'];
 
 function zoneOf(repoPath) {
   const m = /^src\/features\/([^/]+)/.exec(repoPath);
@@ -25,7 +26,7 @@ const rule = {
       crossSubsystem:
         "'{{spec}}' reaches into the {{target}} subsystem from {{source}}: subsystems meet through routes and their parameters.",
       coreToFeature:
-        "'{{spec}}' imports a feature from app core: only the screen table in src/navigation/screens.ts may.",
+        "'{{spec}}' imports a feature from app core: only the screen table in src/navigation/screens.ts (and its .web.ts twin) may.",
     },
     schema: [],
   },
@@ -33,7 +34,7 @@ const rule = {
     const cwd = context.cwd ?? process.cwd();
     const importer = path.relative(cwd, context.filename).split(path.sep).join('/');
     const from = zoneOf(importer);
-    if (from.kind === 'outside' || importer === SCREEN_TABLE) return {};
+    if (from.kind === 'outside' || SCREEN_TABLES.includes(importer)) return {};
     function check(node, spec) {
       if (typeof spec !== 'string') return;
       const target = resolveTarget(importer, spec);

@@ -15,6 +15,12 @@ const samples = [
     rule: 'house/boundaries',
   },
   {
+    why: 'app core fetching a feature on first use',
+    filePath: 'src/app/router/Sample.web.ts',
+    code: "export const load = () => import('@/features/usage/home');\n",
+    rule: 'house/boundaries',
+  },
+  {
     why: 'app core importing a feature',
     filePath: 'src/app/Sample.ts',
     code: "import x from '../features/usage/home';\nexport const y = x;\n",
@@ -51,6 +57,10 @@ const allowed = [
     filePath: 'src/navigation/screens.ts',
     code: "import x from '@/features/usage/home';\nexport const y = x;\n",
     rule: 'house/boundaries',
+  },
+  {
+    filePath: 'src/navigation/screens.web.ts',
+    code: "export const load = () => import('@/features/usage/home');\n",
   },
   {
     filePath: 'src/features/access/login/Sample.ts',

@@ -28,3 +28,20 @@ jest.mock('../src/platform/cookies');
 jest.mock('react-native-webview', () =>
   require('../src/platform/webview/__mocks__/reactNativeWebView'),
 );
+// Files, PDF and permission libraries have no jest build; screens reach them through
+// src/platform, whose tests mock the adapters themselves.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DocumentDir: '/documents', DownloadDir: '/downloads' },
+      isDir: jest.fn(async () => true),
+      mkdir: jest.fn(async () => undefined),
+      unlink: jest.fn(async () => undefined),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '', info: () => ({}) })) })),
+    ios: { openDocument: jest.fn(async () => undefined) },
+  },
+}));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -1,19 +1,40 @@
-// npm run bench:web [-- --no-build]: the web bundle's gzip size, and the median over cold loads
-// of the time to the login screen, to the signed-in area and to the dashboard's balance after
-// pressing Login, and to the signed-in area when a stored session is restored. Every load gets a fresh browser context
-// (empty cache) and a fresh stand-in.
+// npm run bench:web [-- --no-build]: builds the app and a one-screen baseline (scripts/bench-baseline,
+// the blank template, from the same node_modules and toolchain), then prints, in one run, each
+// figure beside the baseline's: the JavaScript the login screen needs (gzip) and the total over
+// all files, the cold load to the login screen's fields, "Login pressed → dashboard balance",
+// and the reload to the restored signed-in area. Every load is a fresh browser context (empty
+// cache) and a fresh stand-in. Lists every file with its size and the packages the login path
+// carries, and fails when that path holds a library only signed-in screens need.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { chromium } from 'playwright-core';
 
-import { standInTraces, webBundle } from '../e2e/support/bundle';
+import {
+  HEAVY_PACKAGES,
+  loginPathFiles,
+  packageBytes,
+  packageSources,
+  standInTraces,
+  webBundle,
+  type BundleFile,
+} from '../e2e/support/bundle';
+import { findChromium } from '../e2e/support/chromium';
 import { demo, typeCredentials } from '../e2e/support/flows';
 import { DIST, closeBrowser, openApp, waitUntil } from '../e2e/support/harness';
 
-const RUNS = 5;
+const RUNS = 7;
+const ROOT = resolve(__dirname, '..');
+const BASELINE_APP = join(ROOT, 'scripts', 'bench-baseline');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // Stamps, in ms since navigation started, the first moment each element is on screen.
 const STAMP_WHEN_SHOWN = `
   window.__shownAt = {};
-  const watched = ['login-username', 'nav-header', 'balance-card'];
+  const watched = ['login-username', 'nav-header', 'balance-card', 'baseline-text'];
   const check = () => {
     for (const id of watched) {
       if (window.__shownAt[id] !== undefined) continue;
@@ -25,6 +46,7 @@ const STAMP_WHEN_SHOWN = `
 `;
 
 type Stamps = Record<string, number | undefined>;
+type Page = Awaited<ReturnType<typeof openApp>>['page'];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,65 +54,187 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function stamp(app: Awaited<ReturnType<typeof openApp>>, id: string): Promise<number> {
+async function stamp(page: Page, id: string): Promise<number> {
   let value: number | undefined;
   await waitUntil(async () => {
-    const stamps = (await app.page.evaluate('window.__shownAt')) as Stamps;
+    const stamps = (await page.evaluate('window.__shownAt')) as Stamps;
     value = stamps[id];
     return value !== undefined;
   }, id);
   return value as number;
 }
 
-async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
+function exportWeb(cwd: string, outputDir: string): void {
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+    { cwd, stdio: 'inherit', env },
+  );
+  if (built.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+}
 
-  const files = webBundle(DIST);
-  const bytes = files.reduce((sum, f) => sum + f.bytes, 0);
-  const gzipBytes = files.reduce((sum, f) => sum + f.gzipBytes, 0);
-  const traces = standInTraces(files);
+const sum = (files: BundleFile[], key: 'bytes' | 'gzipBytes') =>
+  files.reduce((total, f) => total + f[key], 0);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-  const toLogin: number[] = [];
-  const toSignedIn: number[] = [];
-  const toDashboard: number[] = [];
-  const toRestored: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const app = await openApp('/', { initScript: STAMP_WHEN_SHOWN });
-    try {
-      toLogin.push(await stamp(app, 'login-username'));
-      await typeCredentials(app, demo.username, demo.password);
-      const pressedAt = (await app.page.evaluate('performance.now()')) as number;
-      await app.page.getByRole('button', { name: 'Login' }).click();
-      toSignedIn.push((await stamp(app, 'nav-header')) - pressedAt);
-      // The dashboard counts as shown once its balance is drawn from the loaded profile.
-      toDashboard.push((await stamp(app, 'balance-card')) - pressedAt);
-      // A reload is a cold start of the app with a stored session (the HTTP cache aside).
-      await app.page.reload();
-      toRestored.push(await stamp(app, 'nav-header'));
-    } finally {
-      await app.close();
+// The baseline's cold loads: a static server for its build, a fresh context per load.
+async function baselineLoads(dir: string): Promise<number[]> {
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    readFile(file).then(
+      (body) => {
+        const type = file.endsWith('.js') ? 'application/javascript' : 'text/html';
+        res.writeHead(200, { 'Content-Type': type }).end(body);
+      },
+      () => res.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(STAMP_WHEN_SHOWN);
+      await page.goto(`http://127.0.0.1:${port}/`);
+      times.push(await stamp(page, 'baseline-text'));
+      await context.close();
     }
+  } finally {
+    await browser.close();
+    server.close();
   }
-  await closeBrowser();
+  return times;
+}
 
-  const ms = (values: number[]) => Math.round(median(values));
-  console.log(`web bundle: ${files.length} file(s), ${bytes} bytes, ${gzipBytes} bytes gzip`);
-  console.log(`cold load to the login screen: ${ms(toLogin)} ms (median of ${RUNS})`);
-  console.log(`Login pressed to the signed-in area: ${ms(toSignedIn)} ms (median of ${RUNS})`);
-  console.log(
-    `Login pressed to the dashboard's balance: ${ms(toDashboard)} ms (median of ${RUNS})`,
-  );
-  console.log(`reload to the restored signed-in area: ${ms(toRestored)} ms (median of ${RUNS})`);
-  console.log(
-    `stand-in code in the bundle: ${traces.length === 0 ? 'none' : `${traces.length} marker(s)`}`,
-  );
-  if (traces.length > 0) process.exit(1);
+// A file's name for people: Metro names lazy files after their module ("index" for a route
+// folder), so a route's file is named by the route folder it starts with.
+function label(dist: string, file: BundleFile, isLoginPath: boolean): string {
+  const base = file.name.replace(/-[0-9a-f]{32}\.js$/, '');
+  if (base !== 'index') return base;
+  if (isLoginPath) return 'entry';
+  const route = [...packageSources(dist, file)].find((s) => /\/src\/features\//.test(s));
+  const m = route ? /\/src\/features\/([^/]+\/[^/]+)\//.exec(route) : null;
+  return m ? m[1] : 'index (entry)';
+}
+
+async function main(): Promise<void> {
+  const baselineDist = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+  try {
+    if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
+    exportWeb(BASELINE_APP, baselineDist);
+
+    const files = webBundle(DIST);
+    const loginFiles = loginPathFiles(DIST, files);
+    const baseFiles = webBundle(baselineDist);
+    const traces = standInTraces(files);
+
+    const toLogin: number[] = [];
+    const toDashboard: number[] = [];
+    const toRestored: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const app = await openApp('/', { initScript: STAMP_WHEN_SHOWN });
+      try {
+        toLogin.push(await stamp(app.page, 'login-username'));
+        await typeCredentials(app, demo.username, demo.password);
+        const pressedAt = (await app.page.evaluate('performance.now()')) as number;
+        await app.page.getByRole('button', { name: 'Login' }).click();
+        // The dashboard counts as shown once its balance is drawn from the loaded profile.
+        toDashboard.push((await stamp(app.page, 'balance-card')) - pressedAt);
+        // A reload is a cold start of the app with a stored session (the HTTP cache aside).
+        await app.page.reload();
+        toRestored.push(await stamp(app.page, 'nav-header'));
+      } finally {
+        await app.close();
+      }
+    }
+    await closeBrowser();
+    const baseText = median(await baselineLoads(baselineDist));
+
+    const baseGzip = sum(baseFiles, 'gzipBytes');
+    const ratio = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
+    const ms = (values: number[]) => median(values);
+    const rows: [string, string, string, string][] = [
+      [
+        'JavaScript for the login screen (gzip)',
+        kb(sum(loginFiles, 'gzipBytes')),
+        kb(baseGzip),
+        ratio(sum(loginFiles, 'gzipBytes'), baseGzip),
+      ],
+      [
+        'JavaScript in all files (gzip)',
+        kb(sum(files, 'gzipBytes')),
+        kb(baseGzip),
+        ratio(sum(files, 'gzipBytes'), baseGzip),
+      ],
+      [
+        'JavaScript in all files (raw)',
+        kb(sum(files, 'bytes')),
+        kb(sum(baseFiles, 'bytes')),
+        ratio(sum(files, 'bytes'), sum(baseFiles, 'bytes')),
+      ],
+      [
+        'cold load to the login fields / the baseline text',
+        `${Math.round(ms(toLogin))} ms`,
+        `${Math.round(baseText)} ms`,
+        ratio(ms(toLogin), baseText),
+      ],
+      [
+        'Login pressed → dashboard balance',
+        `${Math.round(ms(toDashboard))} ms`,
+        `${Math.round(baseText)} ms`,
+        ratio(ms(toDashboard), baseText),
+      ],
+      [
+        'reload to the restored signed-in area',
+        `${Math.round(ms(toRestored))} ms`,
+        `${Math.round(baseText)} ms`,
+        ratio(ms(toRestored), baseText),
+      ],
+    ];
+    console.log(`\nmedians of ${RUNS} cold loads, 390×844, headless Chromium`);
+    console.log('| figure | app | baseline | ratio |\n|---|---|---|---|');
+    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+
+    console.log('\nfiles (login path first):');
+    const ordered = [...loginFiles, ...files.filter((f) => !loginFiles.includes(f))];
+    for (const file of ordered) {
+      const isLoginPath = loginFiles.includes(file);
+      const where = isLoginPath ? 'login path' : 'on first use';
+      console.log(
+        `  ${label(DIST, file, isLoginPath).padEnd(26)} ${kb(file.bytes).padStart(10)} ${kb(file.gzipBytes).padStart(10)} gzip  ${where}  ${file.name}`,
+      );
+    }
+
+    const onLogin = new Map<string, number>();
+    for (const file of loginFiles) {
+      for (const [name, bytes] of packageBytes(DIST, file)) {
+        onLogin.set(name, (onLogin.get(name) ?? 0) + bytes);
+      }
+    }
+    console.log('\nlargest packages on the login path (raw, by source map):');
+    for (const [name, bytes] of [...onLogin].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+      console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
+    }
+
+    const heavy = HEAVY_PACKAGES.filter(({ packages }) => packages.some((p) => onLogin.has(p)));
+    console.log(
+      `stand-in code in the bundle: ${traces.length === 0 ? 'none' : `${traces.length} marker(s)`}`,
+    );
+    for (const { what, packages } of heavy) {
+      console.error(
+        `\n!!! the login path carries ${what} (${packages.filter((p) => onLogin.has(p)).join(', ')}): ` +
+          'a module the first screen loads imports it statically; load it on first use instead.',
+      );
+    }
+    if (traces.length > 0 || heavy.length > 0) process.exitCode = 1;
+  } finally {
+    rmSync(baselineDist, { recursive: true, force: true });
+  }
 }
 
 main().catch((err: unknown) => {

@@ -8,7 +8,7 @@ const args = process.argv.slice(2);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 if (!args.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], {
     stdio: 'inherit',
     env,
   });

@@ -19,6 +19,7 @@ export type StubState = {
   next401?: boolean;
   delayMs?: number;
   emptyLists?: boolean;
+  historyMonths?: number;
   failPaths?: string[];
   settings?: Record<string, unknown>;
 };
@@ -125,8 +126,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   });
   // The test machine has no way out: anything off the stand-in gets a blank page of its own,
   // so a store link opened in a new tab loads at once and the test can read where it went.
+  // Only web addresses: the browser's own pages (its PDF viewer is an extension) stay its own.
   await context.route(
-    (url) => url.origin !== server.url,
+    (url) => url.origin !== server.url && (url.protocol === 'http:' || url.protocol === 'https:'),
     (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
   // Leaving for mailto: never reaches the network; the browser only reports that it was asked.

@@ -121,6 +121,16 @@ export type InvoiceRecord = {
   [field: string]: unknown;
 };
 
+// An invoice as text, for the history list and the PDF viewer; every value is a text.
+export type FormattedInvoice = {
+  id: string;
+  number: string;
+  total: string;
+  createDatetime: string;
+  invoiceDate: string;
+  dueDate: string;
+};
+
 export type PaymentRecord = {
   id: Id;
   paymentDate: string | number;
@@ -129,6 +139,16 @@ export type PaymentRecord = {
   isRefund: number | string;
   amount: number | string;
   [field: string]: unknown;
+};
+
+// A payment as text, for the history list.
+export type FormattedPayment = {
+  id: string;
+  paymentDate: string;
+  method: string;
+  paymentCategory: string;
+  isRefund: string;
+  amount: string;
 };
 
 export type CallRecord = {

@@ -3,6 +3,10 @@ import { AppRegistry, I18nManager } from 'react-native';
 
 import { APP_NAME } from './appName';
 
+// Installs the loader that fetches the files split off the first one (import() on first use);
+// the `expo` entry would bring it, but this app starts without that entry.
+require('expo/src/async-require');
+
 export function startApp(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);

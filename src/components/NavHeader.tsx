@@ -1,6 +1,5 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { useOrientation, type Orientation } from '@/platform/deviceInfo/useOrientation';
 import { colors } from '@/theme/colors';
 import { FitWidthImage } from './FitWidthImage';
+import { AntDesignIcon, FontAwesomeIcon } from './icons';
 import { ScaledText } from './ScaledText';
 
 export type HeaderNavigation = {
@@ -87,9 +87,9 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
         onPress={onLeftPress}
       >
         {backButton ? (
-          <AntDesign name="arrow-left" size={20} color={colors.onDark} />
+          <AntDesignIcon name="arrow-left" size={20} color={colors.onDark} />
         ) : (
-          <FontAwesome name="bars" size={20} color={colors.onDark} />
+          <FontAwesomeIcon name="bars" size={20} color={colors.onDark} />
         )}
         <FitWidthImage width={55} source={componentImages.velmo_logo_white} style={styles.logo} />
       </TouchableOpacity>

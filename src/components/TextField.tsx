@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
 
 import { colors } from '@/theme/colors';
+import { FontAwesomeIcon } from './icons';
 
 export type TextFieldProps = TextInputProps & {
   inputLabel?: ReactNode;
@@ -53,7 +53,7 @@ export function TextField({
             onPress={() => setSecureTextEntry((hidden) => !hidden)}
             style={styles.eye}
           >
-            <FontAwesome
+            <FontAwesomeIcon
               name={secureTextEntry ? 'eye' : 'eye-slash'}
               size={18}
               color={lineColour}

@@ -1,3 +1,4 @@
+import type { FormattedInvoice } from '@/api/types';
 import type { ResetLinkParams } from '@/lib/linkParams';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -29,11 +30,13 @@ export const routes = {
 // What the reset link carried: each text, empty, or null when the link lacked it.
 export type ResetPasswordRouteParams = ResetLinkParams;
 
+// The invoice the account history opened; the viewer shows nothing without one.
+export type ViewPdfRouteParams = { invoice?: FormattedInvoice } | undefined;
+
 export type PaymentRouteParams = { amount: number } | { autoPayment: true };
 
 // Filled in by the screens that read them; the router only passes them through.
 export type UpgradeRouteParams = Record<string, unknown> | undefined;
-export type ViewPdfRouteParams = Record<string, unknown> | undefined;
 export type TicketRouteParams = Record<string, unknown> | undefined;
 
 export type PublicStackParamList = {

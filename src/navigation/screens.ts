@@ -49,3 +49,8 @@ export const authorizedScreens = {
   support: SupportRoute,
   ticket: TicketRoute,
 } satisfies Record<AuthorizedRouteName, RouteComponent>;
+
+// One bundle on native: every screen is already here.
+export function preloadScreen(_name: AuthorizedRouteName): Promise<void> {
+  return Promise.resolve();
+}

@@ -255,6 +255,27 @@ export const colors = {
     tabIdleText: palette.grey59,
     label: palette.grey5f,
   },
+  // the searchable history lists (account history, consumption) and the invoice viewer; small
+  // pink texts take the deeper cut so that they read on white and on the alternate rows
+  history: {
+    background: palette.greyEC,
+    card: palette.white,
+    rowAlternate: palette.greyF4,
+    tabActive: palette.grey58,
+    onTabActive: palette.white,
+    tabInactive: palette.greyE4,
+    onTabInactive: palette.grey55,
+    heading: palette.grey5f,
+    value: palette.grey21,
+    hairline: palette.greyC5,
+    pinkText: palette.pinkDeep,
+    accent: palette.pink,
+    document: palette.white,
+    errorText: palette.crimson,
+    backdrop: palette.scrim,
+    dialog: palette.white,
+    onHeader: palette.white,
+  },
   // home dashboard
   dashboard: {
     background: palette.greyF4,

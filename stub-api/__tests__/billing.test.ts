@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, loggedRequests, request, resetStub, signIn } from '../src/client';
+import { call, loggedRequests, request, resetStub, setControl, signIn } from '../src/client';
 import { testCards } from '../src/fixtures';
 import { startStubServer, type StubServer } from '../src/server';
 
@@ -81,6 +81,46 @@ describe('invoices', () => {
       headers: { Authorization: `Bearer ${business}` },
     });
     expect(res.status).toBe(404);
+  });
+});
+
+describe('a long history', () => {
+  type Listed = { id: number; number: string; total: number; createDatetime: number };
+
+  it('gives every customer that many months of invoices and payments, each with its own PDF', async () => {
+    await setControl(stub.url, { historyMonths: 200 });
+    const invoices = (await call(stub.url, 'GET', 'invoices', { token })).body as Listed[];
+    const payments = (await call(stub.url, 'GET', 'payments', { token })).body as {
+      id: number;
+    }[];
+    expect(invoices).toHaveLength(200);
+    // every month but the newest is paid, plus one refund
+    expect(payments).toHaveLength(200);
+    expect(new Set(invoices.map((i) => i.id)).size).toBe(200);
+    expect(new Set(payments.map((p) => p.id)).size).toBe(200);
+    const times = invoices.map((i) => i.createDatetime);
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+
+    const oldest = invoices[invoices.length - 1];
+    const pdf = await request(`${stub.url}/control/invoices/pdf/${oldest.id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(pdf.status).toBe(200);
+    expect(pdf.data.toString('latin1')).toContain(`(Invoice ${oldest.number}) Tj`);
+
+    const business = await signIn(stub.url, 'business');
+    const theirs = (await call(stub.url, 'GET', 'invoices', { token: business })).body as Listed[];
+    expect(theirs).toHaveLength(200);
+    expect(theirs.some((i) => invoices.some((mine) => mine.id === i.id))).toBe(false);
+  });
+
+  it.each([0, 601, 2.5, '12'])('refuses a history of %p months', async (months) => {
+    const res = await request(`${stub.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ historyMonths: months }),
+    });
+    expect(res.status).toBe(400);
   });
 });
 

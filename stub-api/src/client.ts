@@ -111,7 +111,10 @@ export async function call(
   return { status: res.status, body, headers: res.headers };
 }
 
-export async function setControl(url: string, flags: Partial<ControlFlags>): Promise<void> {
+export async function setControl(
+  url: string,
+  flags: Partial<ControlFlags> & { historyMonths?: number },
+): Promise<void> {
   const res = await request(`${url}/__control/state`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,7 +1,21 @@
 // The switches tests use to put the operator into the states the app must handle.
 import { fail, isRecord, type Answer } from './http';
 import type { State } from './state';
+import { billsOf, MAX_HISTORY_MONTHS } from './fixtures';
 import type { Json } from './types';
+
+// Every customer's invoices and payments become a history of that many months (long lists).
+function replaceHistories(state: State, months: number): void {
+  const now = new Date();
+  for (const [key, customer] of Object.entries(state.customers)) {
+    const bills = billsOf(key, now, months);
+    if (!bills) continue;
+    customer.invoices = bills.invoices;
+    customer.payments = bills.payments;
+    customer.profile.numberOfInvoices = bills.invoices.length;
+    customer.profile.numberOfPayments = bills.payments.length;
+  }
+}
 
 const normalise = (path: string) =>
   path
@@ -60,6 +74,19 @@ export function isControlled(state: State, body: Json): string | null {
     }
     flags.delayMs = ms;
   }
+  let historyMonths: number | undefined;
+  if (body.historyMonths !== undefined) {
+    const months = body.historyMonths;
+    if (
+      typeof months !== 'number' ||
+      !Number.isInteger(months) ||
+      months < 1 ||
+      months > MAX_HISTORY_MONTHS
+    ) {
+      return `historyMonths must be a whole number of months from 1 to ${MAX_HISTORY_MONTHS}.`;
+    }
+    historyMonths = months;
+  }
   if (body.failPaths !== undefined) {
     const paths = body.failPaths;
     if (!Array.isArray(paths) || paths.some((p) => typeof p !== 'string')) {
@@ -72,5 +99,6 @@ export function isControlled(state: State, body: Json): string | null {
     flags.settings = { ...flags.settings, ...body.settings };
   }
   state.flags = flags;
+  if (historyMonths !== undefined) replaceHistories(state, historyMonths);
   return null;
 }

@@ -137,19 +137,18 @@ function callsThisMonth(now: Date, sources: string[], count: number, seed: numbe
   return calls.sort((a, b) => (a.eventDate < b.eventDate ? 1 : -1));
 }
 
-function yearOfBills(
-  now: Date,
-  firstId: number,
-  base: number,
-  seed: number,
-): { invoices: Invoice[]; payments: Payment[] } {
+export type Bills = { invoices: Invoice[]; payments: Payment[] };
+
+// A monthly invoice for each of the last `months` months, each paid ten days later but the
+// newest, and one refund.
+function monthsOfBills(now: Date, firstId: number, base: number, seed: number, months = 12): Bills {
   const random = seeded(seed);
   const invoices: Invoice[] = [];
   const payments: Payment[] = [];
-  for (let back = 12; back >= 1; back--) {
+  for (let back = months; back >= 1; back--) {
     const created = new Date(now.getFullYear(), now.getMonth() - back + 1, 1, 9, 0, 0);
     if (created.getTime() > now.getTime()) created.setTime(now.getTime() - 3_600_000);
-    const id = firstId + (12 - back);
+    const id = firstId + (months - back);
     const total = Math.round((base + random() * base * 0.3) * 100) / 100;
     invoices.push({
       id,
@@ -234,9 +233,23 @@ function ticket(
   };
 }
 
+// Ids, typical amount and random seed of each customer's bills.
+const billPlans = {
+  home: { firstId: 5001, base: 48, seed: 11 },
+  business: { firstId: 7001, base: 160, seed: 23 },
+} as const;
+
+// Longest history the stand-in makes: the payment ids stay clear of the refunds' ids.
+export const MAX_HISTORY_MONTHS = 600;
+
+export function billsOf(customerKey: string, now: Date, months = 12): Bills | null {
+  const plan = billPlans[customerKey as keyof typeof billPlans];
+  return plan ? monthsOfBills(now, plan.firstId, plan.base, plan.seed, months) : null;
+}
+
 function homeCustomer(now: Date): Customer {
   const c = demoCredentials.home;
-  const bills = yearOfBills(now, 5001, 48, 11);
+  const bills = billsOf('home', now) as Bills;
   const me = { name: 'Alex Morgan', agent: false, photo: null };
   const tickets = [
     ticket(
@@ -504,7 +517,7 @@ function homeCustomer(now: Date): Customer {
 
 function businessCustomer(now: Date): Customer {
   const c = demoCredentials.business;
-  const bills = yearOfBills(now, 7001, 160, 23);
+  const bills = billsOf('business', now) as Bills;
   const me = {
     name: 'Priya Shah',
     agent: false,

@@ -18,6 +18,7 @@ export type StubState = {
   next401?: boolean;
   delayMs?: number;
   emptyLists?: boolean;
+  historyMonths?: number;
   failPaths?: string[];
 };
 

@@ -86,12 +86,17 @@ function toBytes(data: unknown): Uint8Array | undefined {
   return undefined;
 }
 
+// The path of an invoice's PDF; the viewer and the app's own download fetch it directly.
+export function invoicePdfPath(invoiceId: Id): string {
+  return `/invoices/pdf/${pathSegment(invoiceId)}`;
+}
+
 export const downloadInvoice =
   (invoiceId: Id): AppThunk<Promise<ResResult<Uint8Array> | HttpError>> =>
   async () => {
     const outcome = await send({
       method: 'GET',
-      url: `/invoices/pdf/${pathSegment(invoiceId)}`,
+      url: invoicePdfPath(invoiceId),
       headers: { Accept: 'application/json,application/pdf' },
       responseType: 'arraybuffer',
     });

@@ -11,8 +11,8 @@ import { ResetLinkHandler } from '@/app/resetLink';
 import { linking } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getDocumentTitle } from '@/navigation/titles';
-import { AuthorizedArea } from './AuthorizedArea';
 import { PublicArea } from './PublicArea';
+import { SignedInArea } from './signedInArea';
 import { useGateArea } from './useGateArea';
 import { usePendingAddress } from './usePendingAddress';
 import { useSettingsRefresh } from './useSettingsRefresh';
@@ -38,7 +38,7 @@ function RootScreen() {
       ) : area === 'authorizedArea' ? (
         <RootStack.Screen
           name="authorizedArea"
-          component={AuthorizedArea}
+          component={SignedInArea}
           initialParams={pendingAddress ? { state: pendingAddress } : undefined}
         />
       ) : (

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesomeIcon } from '@/components/icons';
 
 import { TextField } from '@/components/TextField';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
-const eyeIcon = () => screen.UNSAFE_getByType(FontAwesome);
+const eyeIcon = () => screen.UNSAFE_getByType(FontAwesomeIcon);
 const line = () => flat(screen.getByTestId('text-field-line').props.style);
 const input = () => screen.getByLabelText('Password');
 

@@ -35,6 +35,16 @@ jest.mock('@/features/products/productsDevices', () => ({
     .createPlaceholderScreen('Products & devices'),
 }));
 
+// And for the account history, which loads the invoices on mount.
+jest.mock('@/features/usage/account', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Account history'),
+}));
+
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
 

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 
 import { HtmlText } from '@/components/HtmlText';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { toast } from '@/platform/toast';
 import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { sharedStyles } from '@/theme/styles';
 import { isFlagSet } from '@/domain/serverValues';
 import { biometricKindName } from '../shared/biometricKind';
@@ -281,9 +281,7 @@ export function LoginLayout(props: LoginLayoutProps) {
 
 function BiometricIcon({ biometryType }: { biometryType: BiometryType | null }) {
   if (Platform.OS !== 'ios') {
-    return (
-      <MaterialCommunityIcons name="fingerprint" size={40} color={sharedStyles.colors.white} />
-    );
+    return <MaterialCommunityIcon name="fingerprint" size={40} color={sharedStyles.colors.white} />;
   }
   return (
     <Image

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, TouchableOpacity } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { BiometryType } from '@/platform/biometrics/types';
 import { toast } from '@/platform/toast';
 import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { sharedStyles } from '@/theme/styles';
 import { FieldLabel, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';
@@ -143,11 +143,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
             onPress={() => void handleLogin()}
             testID="setup-biometric"
           >
-            <MaterialCommunityIcons
-              name="fingerprint"
-              size={34}
-              color={sharedStyles.colors.white}
-            />
+            <MaterialCommunityIcon name="fingerprint" size={34} color={sharedStyles.colors.white} />
           </TouchableOpacity>
         )
       ) : null}

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, View } from 'react-native';
 
 import { ScaledText } from '@/components/ScaledText';
+import { MaterialCommunityIcon } from '@/components/icons';
 import { sharedStyles } from '@/theme/styles';
 import { loginStyles as styles } from './signInStyles';
 
@@ -16,7 +16,7 @@ export function FieldLabel({ icon, text, size }: FieldLabelProps) {
   return (
     <View style={styles.labelRow}>
       {icon ? (
-        <MaterialCommunityIcons name={icon} size={size ?? 20} color={sharedStyles.colors.white} />
+        <MaterialCommunityIcon name={icon} size={size ?? 20} color={sharedStyles.colors.white} />
       ) : null}
       <ScaledText style={size === undefined ? styles.label : [styles.label, { fontSize: size }]}>
         {text}

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { AccountHistory, type AccountHistoryRouteProps } from './AccountHistory';
+import type { AccountHistoryLayoutProps } from './AccountHistory';
+import { AccountHistoryLayout } from './AccountHistoryScreen';
 
-export default createPlaceholderScreen('Account history');
+export default createRoute<AccountHistoryRouteProps, AccountHistoryLayoutProps>(
+  AccountHistory,
+  AccountHistoryLayout,
+  'AccountRoute',
+);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { ScaledText } from '@/components';
 import { HtmlWebView, type WebViewNavigation } from '@/platform/webview';

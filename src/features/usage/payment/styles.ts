@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from '@native-html/render';
 
 import { colors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

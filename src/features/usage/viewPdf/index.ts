@@ -1,3 +1,9 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { DownloadPDF, type ViewPdfLayoutProps, type ViewPdfRouteProps } from './DownloadPDF';
+import { ViewPdf } from './ViewPdfScreen';
 
-export default createPlaceholderScreen('Invoice');
+export default createRoute<ViewPdfRouteProps, ViewPdfLayoutProps>(
+  DownloadPDF,
+  ViewPdf,
+  'ViewPdfRoute',
+);

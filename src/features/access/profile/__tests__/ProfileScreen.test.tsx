@@ -199,9 +199,11 @@ describe('card removal', () => {
     await show();
     await press('Remove card');
     expect(screen.queryByText('Please confirm:')).toBeNull();
+    // Taken before the press: the reopening timer starts inside it, and a busy machine can
+    // take a while to hand the press back.
+    const closedAt = Date.now();
     await press('Confirm');
     expect(screen.queryByTestId('profile-remove-card-dialog')).toBeNull();
-    const closedAt = Date.now();
     await secondStep();
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(REMOVE_CARD_REOPEN_MS - 5);
     expect(props.RemovePayment).not.toHaveBeenCalled();

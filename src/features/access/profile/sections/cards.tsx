@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedButton, PhoneNumberField, ScaledKitText, ToggleButton } from '@/components';
+import { AnimatedButton, ScaledKitText, ToggleButton } from '@/components';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
 import type { CustomerProfile } from '@/store/types';
 import { isFlagSet } from '@/domain/serverValues';
 import { hasText } from '../profileForm';

@@ -1,13 +1,8 @@
 // The profile's dialogs, drawn one at a time inside the layout's modal.
 import { ActivityIndicator, View } from 'react-native';
 
-import {
-  AnimatedButton,
-  FitWidthImage,
-  PhoneNumberField,
-  ScaledKitText,
-  TextField,
-} from '@/components';
+import { AnimatedButton, FitWidthImage, ScaledKitText, TextField } from '@/components';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
 import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneNumberKind } from '@/domain/phoneNumbers';
 import type { CustomerProfile } from '@/store/types';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
-import { Text as SvgText } from 'react-native-svg';
 
 import { ScaledKitText } from '@/components';
+import { PieChart, SvgText } from '@/components/charts';
 import type { CallLocationGroup, CallStatsItem } from '@/domain/callStats';
 import { sharedStyles } from '@/theme/styles';
 import { dashboardColors, dashboardSizes, styles } from '../styles';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
+import { LineChart } from '@/components/charts';
 import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
 import { getAxisScale, getDayMarker, getDayPoints, MONTH_DAYS, type DayInput } from './chartData';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ScaledKitText } from '@/components';
+import { Path, Svg } from '@/components/charts';
 import { dashboardColors, styles } from '../styles';
 import { getHalfRingSlices } from './chartData';
 import { SectionHeading } from './SectionHeading';

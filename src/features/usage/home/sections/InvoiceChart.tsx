@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
+import { BarChart } from '@/components/charts';
 import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
 import {

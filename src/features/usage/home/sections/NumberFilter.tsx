@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DropdownComp } from '@/components';
+import { DropdownComp } from '@/components/DropdownComp';
 import { styles } from '../styles';
 
 export type NumberFilterProps = {

@@ -1,0 +1,79 @@
+// The web app fetches a signed-in screen's code the first time the customer opens it, and says
+// so plainly, with a way to ask again, when that code cannot be fetched.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { CHUNK_FAILED_TEXT, CHUNK_RETRY_LABEL } from '../src/navigation/chunkTexts';
+import {
+  HEAVY_PACKAGES,
+  fileCarrying,
+  loginPathFiles,
+  packageBytes,
+  webBundle,
+} from './support/bundle';
+import { signIn } from './support/flows';
+import { DIST, closeBrowser, openApp, type AppSession } from './support/harness';
+
+after(closeBrowser);
+
+const SUPPORT_ROUTE = 'features/support/support/index.ts';
+
+function jsRequests(app: AppSession): string[] {
+  const seen: string[] = [];
+  app.page.on('request', (request) => {
+    const name = request.url().split('/').pop() ?? '';
+    if (name.endsWith('.js')) seen.push(name);
+  });
+  return seen;
+}
+
+async function openFromDrawer(app: AppSession, label: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'menu' }).click();
+  await app.text(label).click();
+}
+
+test('the login path carries none of the libraries only signed-in screens need', () => {
+  const files = webBundle(DIST);
+  const onLogin = new Set(
+    loginPathFiles(DIST, files).flatMap((f) => [...packageBytes(DIST, f).keys()]),
+  );
+  const carried = HEAVY_PACKAGES.filter(({ packages }) => packages.some((p) => onLogin.has(p)));
+  assert.deepEqual(
+    carried.map(({ what }) => what),
+    [],
+  );
+});
+
+test('a signed-in screen is fetched when the customer first opens it', async (t) => {
+  const support = fileCarrying(DIST, webBundle(DIST), SUPPORT_ROUTE);
+  const app = await openApp('/');
+  t.after(() => app.close());
+  const requested = jsRequests(app);
+  await signIn(app);
+  assert.equal(requested.includes(support.name), false, 'the support screen came before use');
+
+  await openFromDrawer(app, 'Support');
+  await app.byTestId('placeholder-Support').waitFor({ state: 'visible' });
+  assert.equal(requested.filter((name) => name === support.name).length, 1);
+  await app.screenshot('lazy-support');
+  app.expectNoErrors();
+});
+
+test('a screen whose code cannot be fetched says so, and opens once it can', async (t) => {
+  const support = fileCarrying(DIST, webBundle(DIST), SUPPORT_ROUTE);
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  // As after a deployment that replaced the file the page knows.
+  const missing = `**/${support.name}`;
+  await app.page.route(missing, (route) => route.fulfill({ status: 404, body: 'gone' }));
+
+  await openFromDrawer(app, 'Support');
+  await app.expectText(CHUNK_FAILED_TEXT);
+  await app.screenshot('lazy-failed');
+
+  await app.page.unroute(missing);
+  await app.page.getByRole('button', { name: CHUNK_RETRY_LABEL }).click();
+  await app.byTestId('placeholder-Support').waitFor({ state: 'visible' });
+  await app.expectNoText(CHUNK_FAILED_TEXT);
+});

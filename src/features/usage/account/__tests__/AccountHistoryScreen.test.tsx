@@ -1,0 +1,219 @@
+// The account history as the customer meets it, over real HTTP against the stand-in.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import { apiClient, bindStore } from '@/api/client';
+import { signUserIn } from '@/api/operations/session';
+import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { FormattedInvoice } from '@/api/types';
+import { persistor, store } from '@/store';
+import { demoCredentials } from '../../../../../stub-api/src/fixtures';
+import AccountRoute from '..';
+import {
+  AccountHistory,
+  type AccountHistoryLayoutProps,
+  type AccountHistoryNavigation,
+} from '../AccountHistory';
+
+bindStore(store);
+
+let stub: Stub;
+const navigate = jest.fn();
+const navigation = {
+  navigate,
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+} as unknown as AccountHistoryNavigation;
+
+beforeAll(async () => {
+  stub = await startStub();
+  apiClient.defaults.baseURL = stub.baseURL;
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+});
+afterAll(() => stub.close());
+
+beforeEach(async () => {
+  await stub.reset();
+  const { username, password } = demoCredentials.home;
+  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
+});
+afterEach(() => jest.useRealTimers());
+
+// Only the timers: the stand-in in this process needs the real ticks and immediates of Node's
+// sockets, and a faked tick left queued at the end of a test would stall the next request.
+const fakeTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+
+// The stand-in runs in this process: the answer needs the event loop, which waitFor's polling
+// holds up, so the wait lets real time pass inside act instead.
+async function loaded() {
+  for (let waited = 0; screen.queryByTestId('account-loading'); waited += 20) {
+    if (waited > 5000) throw new Error('the history did not load');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+async function showHistory() {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <AccountRoute navigation={navigation} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await loaded();
+}
+
+// The rows the screen has drawn: those it hands its list (the list itself mounts the ones in
+// view, which jest never lays out).
+const drawn = () => screen.UNSAFE_getByType(FlatList).props.data as { id: string }[];
+const list = () => screen.getByTestId('account-list');
+const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached'));
+
+describe('the invoices tab', () => {
+  it('opens on the invoices, newest first, and an invoice\'s "PDF" opens it in the viewer', async () => {
+    await showHistory();
+    const first = screen.getAllByTestId('invoice-row')[0];
+    expect(within(first).getByText('Invoice Date ')).toBeTruthy();
+    expect(within(first).getByText('Total amount due')).toBeTruthy();
+    expect(within(first).getByText('Reference')).toBeTruthy();
+    const shown = drawn() as FormattedInvoice[];
+    expect(shown).toHaveLength(10);
+    const times = shown.map((i) => Number(i.createDatetime));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+
+    fireEvent.press(within(first).getByText('PDF'));
+    expect(navigate).toHaveBeenCalledWith('viewPdf', { invoice: shown[0] });
+    expect(shown[0]).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      number: expect.stringMatching(/^VC/),
+      total: expect.stringMatching(/^\d+\.\d\d$/),
+      createDatetime: expect.stringMatching(/^\d+$/),
+      invoiceDate: expect.stringMatching(/^\d\d [A-Z][a-z]+ \d{4}$/),
+      dueDate: expect.stringMatching(/^\d\d [A-Z][a-z]+ \d{4}$/),
+    });
+  });
+
+  it('draws 25 invoices 10 at a time as the end is reached; a new search starts again at 10', async () => {
+    await stub.setState({ historyMonths: 25 });
+    await showHistory();
+    const counts = [drawn().length];
+    for (let i = 0; i < 3; i++) {
+      await reachEnd();
+      counts.push(drawn().length);
+    }
+    expect(counts).toEqual([10, 20, 25, 25]);
+
+    fakeTimers();
+    fireEvent.changeText(screen.getByTestId('account-search'), 'vc');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(drawn()).toHaveLength(10);
+  });
+
+  it('runs a search 100 ms after each keystroke, never cancelling one, with the text as it is then', async () => {
+    await showHistory();
+    fakeTimers();
+    const search = screen.getByTestId('account-search');
+    fireEvent.changeText(search, 'zz');
+    await act(async () => jest.advanceTimersByTime(60));
+    fireEvent.changeText(search, 'zzz');
+    await act(async () => jest.advanceTimersByTime(39));
+    expect(drawn()).toHaveLength(10);
+    // the first keystroke's own timer runs now, and reads the second keystroke's text
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(drawn()).toHaveLength(0);
+    expect(screen.getByTestId('account-search').props.value).toBe('zzz');
+
+    fireEvent.changeText(search, '');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(drawn()).toHaveLength(10);
+  });
+});
+
+describe('the payments tab', () => {
+  it('loads on tap, empties the search field, heads refunds "Debit" and drops an empty category', async () => {
+    await showHistory();
+    fireEvent.changeText(screen.getByTestId('account-search'), 'march');
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
+    await loaded();
+    expect(screen.getByTestId('account-search').props.value).toBe('');
+    const rows = screen.getAllByTestId('payment-row');
+    const refund = rows.find((row) => within(row).queryByText('Debit'));
+    expect(refund).toBeDefined();
+    expect(within(refund!).getByText('£12.5')).toBeTruthy();
+    expect(within(refund!).queryByText('Category')).toBeNull();
+    const paid = rows.filter((row) => within(row).queryByText('Credit'));
+    expect(paid.length).toBe(rows.length - 1);
+    expect(within(paid[0]).getByText('Category')).toBeTruthy();
+    expect(screen.queryAllByTestId('invoice-row')).toHaveLength(0);
+  });
+
+  it('keeps what it showed and says nothing when a load fails', async () => {
+    await showHistory();
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
+    await loaded();
+    const before = drawn();
+    await stub.setState({ failPaths: ['payments'] });
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
+    await loaded();
+    expect(drawn()).toEqual(before);
+    expect(screen.queryByText(/wrong|error|try again/i)).toBeNull();
+  });
+
+  it('loads an empty history as the tabs and the filter row only', async () => {
+    await stub.setState({ emptyLists: true });
+    await showHistory();
+    expect(screen.getByTestId('account-search')).toBeTruthy();
+    expect(drawn()).toHaveLength(0);
+  });
+});
+
+describe('the year filter', () => {
+  it('applies the chosen year with the search text, per tab, and again after a reload', async () => {
+    await stub.setState({ historyMonths: 30 });
+    let latest: AccountHistoryLayoutProps | undefined;
+    const Recording = (props: AccountHistoryLayoutProps) => {
+      latest = props;
+      return null;
+    };
+    await render(
+      <Provider store={store}>
+        <AccountHistory navigation={navigation} Layout={Recording} />
+      </Provider>,
+    );
+    const props = () => latest as AccountHistoryLayoutProps;
+    for (let waited = 0; props().loading; waited += 20) {
+      if (waited > 5000) throw new Error('the history did not load');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    const year = props().yearListInvoices[2];
+    const month = props().formattedInvoices.find((i) => i.invoiceDate.endsWith(year))!;
+    const monthName = month.invoiceDate.split(' ')[1];
+
+    await act(async () => props().selectYearInvoices(year));
+    expect(props().formattedInvoices.every((i) => i.invoiceDate.endsWith(year))).toBe(true);
+    await act(async () => {
+      props().setFieldValue('searchValue', monthName.toUpperCase());
+      props().searchInvoices();
+    });
+    expect(props().formattedInvoices.map((i) => i.id)).toEqual([month.id]);
+
+    await act(() => props().fetchData());
+    expect(props().searchValue).toBe('');
+    expect(props().selectedYearInvoices).toBe(year);
+    expect(props().selectedYearPayments).toBe('All');
+    expect(props().formattedInvoices.every((i) => i.invoiceDate.endsWith(year))).toBe(true);
+  });
+});
