@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedButton, FitWidthImage, ScaledKitText } from '@/components';
+import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { ToastHost } from '@/platform/toast';
 import { componentImages } from '@/theme/componentImages';
 import { dialogStyles as styles, productSizes } from '../styles';
@@ -39,7 +33,7 @@ export function DialogFrame({
   showRobot,
   children,
 }: DialogFrameProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const maxHeight = Math.max(productSizes.dialogMinHeight, height - productSizes.dialogWindowInset);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>

@@ -2,7 +2,8 @@ import { Platform, TouchableOpacity } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js';
 
 import type { DeviceRecord } from '@/api/types';
-import { FitWidthImage, PhoneNumberField, ScaledKitText } from '@/components';
+import { FitWidthImage, ScaledKitText } from '@/components';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { links as appLinks } from '@/config';
 import { links } from '@/platform/links';
 import { appImages } from '@/theme/images';
