@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { failingContrast, measureTextContrast } from './support/contrast';
 import { signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
@@ -33,6 +34,14 @@ async function deviceUpdates(app: AppSession): Promise<Logged[]> {
   return logged.filter((r) => r.method === 'POST' && r.path.endsWith('/update-device'));
 }
 
+// `dialogId`: only the dialog's texts count; the page under its backdrop is dimmed on purpose.
+async function expectReadable(app: AppSession, what: string, dialogId?: string): Promise<void> {
+  const within = dialogId ? `[data-testid="${dialogId}"]` : undefined;
+  const results = await measureTextContrast(app.page, { within });
+  assert.ok(results.length > 0, `no text measured on ${what}`);
+  assert.deepEqual(failingContrast(results), [], `texts below WCAG AA on ${what}`);
+}
+
 async function screenshots(app: AppSession, name: string): Promise<void> {
   for (const viewport of viewports) {
     await app.page.setViewportSize(viewport);
@@ -46,6 +55,14 @@ test('Products from the drawer: every device kind, a line switch, Wi-Fi settings
   const app = await openApp('/');
   t.after(() => app.close());
   await openProducts(app);
+  await waitUntil(
+    () => new URL(app.page.url()).pathname === '/products-and-devices',
+    'the address /products-and-devices',
+  );
+  await waitUntil(
+    async () => (await app.page.title()) === 'velmo Control – Products & devices',
+    'the tab title',
+  );
 
   // Each kind of device shows its icon and its own details.
   assert.equal(await app.page.getByTestId('device-icon').count(), 16);
@@ -60,8 +77,10 @@ test('Products from the drawer: every device kind, a line switch, Wi-Fi settings
       .isVisible(),
   );
   await screenshots(app, 'products');
+  await expectReadable(app, 'the products');
   await row(app, 102).scrollIntoViewIfNeeded();
   await screenshots(app, 'products-lines');
+  await expectReadable(app, 'the devices');
 
   // "Withheld" of a line: flipped in place, with the server's message.
   const withheld = app.byTestId('switch-numberHeld-102');
@@ -77,10 +96,12 @@ test('Products from the drawer: every device kind, a line switch, Wi-Fi settings
   await dialog(app, 'edit-dialog').waitFor({ state: 'visible' });
   await app.page.getByLabel('Standard Wi-Fi name', { exact: true }).fill('Harbour-7');
   await screenshots(app, 'products-wifi-dialog');
+  await expectReadable(app, 'the Wi-Fi dialog', 'edit-dialog');
   await button(app, 'edit-dialog', 'Confirm').click();
   await dialog(app, 'confirm-dialog').waitFor({ state: 'visible' });
   await app.expectText('Are you sure you want to proceed with the update?');
   await screenshots(app, 'products-wifi-confirmation');
+  await expectReadable(app, 'the confirmation', 'confirm-dialog');
   await button(app, 'confirm-dialog', 'Confirm').click();
   await app.expectText('Your device settings have been updated.');
   await row(app, 105).getByText('SSID - 2.4Ghz: Harbour-7').waitFor({ state: 'visible' });
@@ -94,6 +115,7 @@ test('Products from the drawer: every device kind, a line switch, Wi-Fi settings
   await app.expectText('Family safe');
   await app.byTestId('dns-switch-2').click();
   await screenshots(app, 'products-dns-tab');
+  await expectReadable(app, 'the DNS tab', 'edit-dialog');
   await button(app, 'edit-dialog', 'Confirm').click();
   await dialog(app, 'confirm-dialog').waitFor({ state: 'visible' });
   await button(app, 'confirm-dialog', 'Confirm').click();
@@ -113,6 +135,17 @@ test('a set-top box is renamed without a confirmation', async (t) => {
   await app.expectText('Your device settings have been updated.');
   await row(app, 108).getByText('Name: Study').waitFor({ state: 'visible' });
   assert.equal(await app.byTestId('confirm-dialog').isVisible(), false);
+
+  // The softphone password dialog of a line brought from another operator.
+  await row(app, 116)
+    .getByRole('link', { name: /Generate\s+password/ })
+    .click();
+  await dialog(app, 'voip-dialog').waitFor({ state: 'visible' });
+  await app.expectText('velmo Talk app');
+  await screenshots(app, 'products-softphone-dialog');
+  await expectReadable(app, 'the softphone dialog', 'voip-dialog');
+  await dialog(app, 'voip-dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await dialog(app, 'voip-dialog').waitFor({ state: 'hidden' });
   app.expectNoErrors();
 });
 

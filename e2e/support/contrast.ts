@@ -21,7 +21,7 @@ type Probe = {
 // Icon fonts draw pictures, which WCAG holds to the non-text rule instead.
 const ICON_FONTS = /feather|fontawesome|ionicons|material|entypo|antdesign|octicons/i;
 
-const COLLECT = `((iconFonts) => {
+const COLLECT = `((iconFonts, within) => {
   const isShown = (el) => {
     for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -47,7 +47,8 @@ const COLLECT = `((iconFonts) => {
     probes.push({ text: text.slice(0, 80), color: style.color, fontSize: parseFloat(style.fontSize),
       fontWeight: Number(style.fontWeight) || 400, box: { x, y, width: right - x, height: bottom - y } });
   };
-  for (const el of document.body.querySelectorAll('*')) {
+  const root = (within && document.querySelector(within)) || document.body;
+  for (const el of root.querySelectorAll('*')) {
     if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') {
       if (el.value) add(el, el.type === 'password' ? '(password)' : el.value);
       continue;
@@ -90,9 +91,13 @@ const MEASURE = `(async ({ png, probes }) => {
 const HIDE_TEXT =
   '*, *::placeholder { color: transparent !important; caret-color: transparent !important; text-shadow: none !important; }';
 
-export async function measureTextContrast(page: Page): Promise<TextContrast[]> {
+// `within`: a CSS selector; only the texts inside it are measured (a dialog over a dimmed page).
+export async function measureTextContrast(
+  page: Page,
+  options: { within?: string } = {},
+): Promise<TextContrast[]> {
   const probes = (await page.evaluate(
-    `${COLLECT}(${JSON.stringify(ICON_FONTS.source)})`,
+    `${COLLECT}(${JSON.stringify(ICON_FONTS.source)}, ${JSON.stringify(options.within ?? null)})`,
   )) as Probe[];
   await page.evaluate(`(() => {
     const style = document.createElement('style');

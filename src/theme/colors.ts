@@ -35,12 +35,10 @@ export const palette = {
   navy: '#51669e',
   // signals
   red: 'red',
-  signalRed: '#ff0400',
   crimson: '#D93644',
   blush: '#ffefef',
   green: '#039932',
   jade: '#2E9D5B',
-  toggleGreen: '#4dbc74',
   azure: '#0f7dd3',
   royalBlue: '#3A7BD5',
   linkBlue: '#1F73B7',
@@ -185,9 +183,10 @@ export const colors = {
     placeholder: palette.grey76,
     spinner: palette.pink,
   },
+  // the deeper green and red carry the white "On" and "Off" at AA contrast
   toggle: {
-    on: palette.toggleGreen,
-    off: palette.signalRed,
+    on: palette.greenDeep,
+    off: palette.redDeep,
     track: palette.greyEC,
   },
   // side drawer

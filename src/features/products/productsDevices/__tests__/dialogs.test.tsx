@@ -8,6 +8,7 @@ import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { setLogSink } from '@/lib/logger';
 import { toast } from '@/platform/toast';
 import { actions, persistor, store } from '@/store';
+import { colors } from '@/theme/colors';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import ProductsDevicesRoute from '..';
 import type { ProductsNavigation } from '../types';
@@ -141,7 +142,7 @@ describe('router', () => {
     fireEvent.press(actionButton('edit-dialog', 'Confirm'));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(dialog('edit-dialog').getByLabelText('Advanced Wi-Fi name')).toHaveStyle({
-      backgroundColor: '#ffefef',
+      backgroundColor: colors.invalidField,
     });
   });
 
