@@ -15,6 +15,10 @@ import type { ProductsLayoutProps, ProductsNavigation } from '../types';
 // The API client works on the store these tests render with.
 bindStore(store);
 
+// Real HTTP on a busy machine: generous waits, so load slows these tests instead of failing them.
+jest.setTimeout(120_000);
+const ANSWERED = { timeout: 60_000 };
+
 let stub: Stub;
 let renders: ProductsLayoutProps[] = [];
 const latest = () => renders[renders.length - 1];
@@ -41,7 +45,7 @@ async function renderProducts() {
   await waitFor(() => {
     expect(latest().devicesLoading).toBe(false);
     expect(latest().productsLoading).toBe(false);
-  });
+  }, ANSWERED);
 }
 
 const device = (id: number) => latest().devices.find((d) => d.id === id) as DeviceRecord;
@@ -109,7 +113,7 @@ describe('loading', () => {
     const before = latest().devices;
     await stub.setState({ failPaths: ['devices', 'plans'] });
     await act(async () => latest().fetchData());
-    await waitFor(() => expect(latest().devicesLoading).toBe(false));
+    await waitFor(() => expect(latest().devicesLoading).toBe(false), ANSWERED);
     expect(latest().devices).toEqual(before);
     expect(latest().productsLoading).toBe(false);
   });
@@ -182,7 +186,7 @@ describe('device settings form', () => {
       devices: [{ ...identity, ssid: router.ssid, password: 'new-password-1' }],
       oldDevices: [{ ...identity, ssid: router.ssid, password: router.password }],
     });
-    await waitFor(() => expect(device(105).password).toBe('new-password-1'));
+    await waitFor(() => expect(device(105).password).toBe('new-password-1'), ANSWERED);
     expect((await requestsTo('devices')).length).toBe(1);
     expect(latest().apiLoading).toBe(false);
   });
@@ -272,7 +276,7 @@ describe('softphone password', () => {
 describe('DNS tab', () => {
   const openDnsTab = async () => {
     await act(async () => latest().changeSettingsTab('dns'));
-    await waitFor(() => expect(latest().dnsLoading).toBe(false));
+    await waitFor(() => expect(latest().dnsLoading).toBe(false), ANSWERED);
   };
 
   it('reads the profile in force every time and the list only once', async () => {

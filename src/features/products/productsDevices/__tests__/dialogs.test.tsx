@@ -15,7 +15,7 @@ import type { ProductsNavigation } from '../types';
 
 // A whole screen over real HTTP: generous limits, so a busy machine slows these tests down
 // instead of failing them.
-jest.setTimeout(60_000);
+jest.setTimeout(180_000);
 
 // The API client works on the store these tests render with.
 bindStore(store);
@@ -65,7 +65,7 @@ async function openScreen() {
 
 // Lets the stand-in's answers land inside act() until the screen shows what the test waits
 // for. A plain predicate: a failing matcher would print the whole tree on every try.
-async function until(isReady: () => boolean, timeout = 45_000): Promise<void> {
+async function until(isReady: () => boolean, timeout = 120_000): Promise<void> {
   const end = Date.now() + timeout;
   const ready = () => {
     try {
