@@ -1,4 +1,6 @@
 // The products container over real HTTP against the stand-in operator API.
+import http from 'node:http';
+
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -59,6 +61,8 @@ beforeAll(async () => {
   setLogSink(() => undefined);
   stub = await startStub();
   apiClient.defaults.baseURL = stub.baseURL;
+  // A fresh socket per request: a kept-alive one can be closed by the server just as it is reused.
+  apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {

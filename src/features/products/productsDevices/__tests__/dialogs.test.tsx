@@ -1,4 +1,6 @@
 // The device dialogs on the whole screen, container and stand-in API included.
+import http from 'node:http';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient, bindStore } from '@/api/client';
@@ -33,6 +35,8 @@ beforeAll(async () => {
   setLogSink(() => undefined);
   stub = await startStub();
   apiClient.defaults.baseURL = stub.baseURL;
+  // A fresh socket per request: a kept-alive one can be closed by the server just as it is reused.
+  apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -75,7 +79,8 @@ async function until(isReady: () => boolean, timeout = 120_000): Promise<void> {
     }
   };
   while (!ready()) {
-    if (Date.now() > end) throw new Error('the screen did not get there in time');
+    if (Date.now() > end)
+      throw new Error(`the screen did not get there in time: ${String(isReady)}`);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
