@@ -37,6 +37,29 @@ export default tseslint.config(
     rules: { 'house/boundaries': 'error' },
   },
   {
+    // Heavy kits reach screens through one module each, so that the web build can keep them off
+    // the login path: a whole icon set carries every glyph of its font.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/icons.ts', 'src/components/DropdownCompView.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Add the glyph to '@/components/icons' and draw it with that set.",
+            },
+            {
+              group: ['react-native-element-dropdown'],
+              message: "Use '@/components/DropdownComp'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests keep the literal values they check a colour against.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', '**/__tests__/**', '**/__testUtils__/**', '**/__mocks__/**'],

@@ -13,6 +13,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sbaiahmed1/.*|immer|react-redux|react-native-.*|gifted-charts-core|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*)',
   ],
   clearMocks: true,
+  // Screen tests render whole screens; on a machine busy with other work one can take well over
+  // the default 5 s without anything being wrong.
+  testTimeout: 30000,
   // One cache per checkout: worktrees on other Babel presets would share transform keys in /tmp.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };

@@ -5,10 +5,12 @@ import { after, test } from 'node:test';
 
 import { CHUNK_FAILED_TEXT, CHUNK_RETRY_LABEL } from '../src/navigation/chunkTexts';
 import {
+  GLYPH_TABLE,
   HEAVY_PACKAGES,
   fileCarrying,
   loginPathFiles,
   packageBytes,
+  packageSources,
   webBundle,
 } from './support/bundle';
 import { signIn } from './support/flows';
@@ -42,6 +44,10 @@ test('the login path carries none of the libraries only signed-in screens need',
     carried.map(({ what }) => what),
     [],
   );
+  const glyphTables = loginPathFiles(DIST, files)
+    .flatMap((f) => packageSources(DIST, f))
+    .filter((source) => GLYPH_TABLE.test(source));
+  assert.deepEqual(glyphTables, []);
 });
 
 test('a signed-in screen is fetched when the customer first opens it', async (t) => {

@@ -38,6 +38,12 @@ const samples = [
     code: 'const alpha = 0.5;\nexport const shadow = `0 2px 2px rgba(0, 0, 0, ${alpha})`;\n',
     rule: 'house/no-colour-literals',
   },
+  {
+    why: 'a screen drawing a whole icon set',
+    filePath: 'src/features/usage/account/Sample.tsx',
+    code: "import { Feather } from '@expo/vector-icons';\nexport const x = Feather;\n",
+    rule: 'no-restricted-imports',
+  },
 ];
 
 const eslint = new ESLint();

@@ -121,7 +121,11 @@ export const HEAVY_PACKAGES = [
     packages: ['@native-html/render', '@native-html/transient-render-engine', 'htmlparser2'],
   },
   { what: 'the phone-number metadata', packages: ['libphonenumber-js'] },
+  { what: 'the dropdown kit', packages: ['react-native-element-dropdown', 'lodash'] },
 ];
+
+// A whole icon set's glyph table (the app's own sets name only the glyphs it draws).
+export const GLYPH_TABLE = /@expo\/vector-icons\/.*\/glyphmaps\//;
 
 // The original sources a file was built from, in bundle order.
 export function packageSources(dist: string, file: BundleFile): string[] {

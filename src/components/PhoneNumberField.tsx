@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesignIcon } from './icons';
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
 import { colors } from '@/theme/colors';
@@ -138,7 +138,7 @@ export function PhoneNumberField({
           <ScaledText style={styles.countryText}>
             {`${flagOf(field.country.code)} +${field.country.callingCode}`}
           </ScaledText>
-          {isEditable ? <AntDesign name="down" size={10} color={colors.text} /> : null}
+          {isEditable ? <AntDesignIcon name="down" size={10} color={colors.text} /> : null}
         </TouchableOpacity>
         <TextInput
           keyboardType="phone-pad"
@@ -174,7 +174,7 @@ export function PhoneNumberField({
               onPress={() => setPickerOpen(false)}
               style={styles.close}
             >
-              <AntDesign name="close" size={20} color={colors.text} />
+              <AntDesignIcon name="close" size={20} color={colors.text} />
             </TouchableOpacity>
           </View>
           <FlatList

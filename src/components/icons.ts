@@ -10,6 +10,8 @@ const fonts = {
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
   antDesign:
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf') as number,
+  feather:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
 };
 
 export const MaterialCommunityIcon = createIconSet(
@@ -19,9 +21,19 @@ export const MaterialCommunityIcon = createIconSet(
 );
 
 export const FontAwesomeIcon = createIconSet(
-  { eye: 61550, 'eye-slash': 61552, bars: 61641 },
+  { eye: 61550, 'eye-slash': 61552, bars: 61641, 'file-pdf-o': 61889 },
   'FontAwesome',
   fonts.fontAwesome,
 );
 
-export const AntDesignIcon = createIconSet({ 'arrow-left': 61718 }, 'anticon', fonts.antDesign);
+export const AntDesignIcon = createIconSet(
+  { 'arrow-left': 61718, close: 62512, down: 62554 },
+  'anticon',
+  fonts.antDesign,
+);
+
+export const FeatherIcon = createIconSet(
+  { 'alert-circle': 61698, download: 61787 },
+  'feather',
+  fonts.feather,
+);

@@ -9,7 +9,7 @@ export type LazyComponent<P> = ComponentType<P> & {
 
 export type LazyOptions<P> = {
   // Drawn while the file loads.
-  fallback: ReactNode;
+  fallback: ReactNode | ((props: P) => ReactNode);
   // Drawn when the file could not be loaded; `retry` fetches it again.
   failed: (retry: () => void, props: P) => ReactNode;
 };
@@ -80,7 +80,11 @@ export function lazyComponent<P extends object>(
     };
     return (
       <ChunkBoundary key={attempt} failed={(again) => options.failed(again, props)} onRetry={retry}>
-        <Suspense fallback={options.fallback}>
+        <Suspense
+          fallback={
+            typeof options.fallback === 'function' ? options.fallback(props) : options.fallback
+          }
+        >
           <Lazy {...props} />
         </Suspense>
       </ChunkBoundary>

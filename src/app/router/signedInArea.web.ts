@@ -1,12 +1,14 @@
 import { preloadCharts } from '@/components/charts';
+import { preloadDropdown } from '@/components/DropdownComp';
 import { lazyRoute } from '@/navigation/lazyRoute';
 import { preloadScreen } from '@/navigation/screens';
 
-// The area's first screen and that screen's charts, fetched side by side with the area itself
+// The area's first screen with its charts and number filter, fetched side by side with the area itself
 // rather than one after the other.
 function fetchFirstScreen(): void {
   void preloadScreen('home');
   void preloadCharts();
+  void preloadDropdown();
 }
 
 // On the web the drawer and the signed-in stack come in their own file, on first use.

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { FeatherIcon } from '@/components/icons';
 import { useSelector } from 'react-redux';
 
 import { HtmlText } from '@/components/HtmlText';
@@ -16,7 +16,7 @@ export function IncompitableScreen() {
   return (
     <View testID="incompitable-screen" style={styles.root}>
       <View style={styles.card}>
-        <Feather
+        <FeatherIcon
           testID="incompitable-icon"
           name="alert-circle"
           size={80}

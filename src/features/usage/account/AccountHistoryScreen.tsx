@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesomeIcon } from '@/components/icons';
 
 import { DropdownComp } from '@/components/DropdownComp';
 import { NavHeader } from '@/components/NavHeader';
@@ -141,7 +141,7 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
           onPress={() => navigation.navigate('viewPdf', { invoice: item })}
         >
           <ScaledText style={styles.pdfText}>PDF</ScaledText>
-          <FontAwesome name="file-pdf-o" size={25} color={colors.history.accent} />
+          <FontAwesomeIcon name="file-pdf-o" size={25} color={colors.history.accent} />
         </TouchableOpacity>
       </View>
       <View style={styles.line}>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesignIcon } from '@/components/icons';
 
 import { ScaledText } from '@/components';
 import { HtmlWebView, type WebViewNavigation } from '@/platform/webview';
@@ -44,7 +44,7 @@ export function WebViewModal({
               onPress={onModalHide}
               style={styles.modalClose}
             >
-              <AntDesign name="close" size={22} color={colors.payment.onTitleBar} />
+              <AntDesignIcon name="close" size={22} color={colors.payment.onTitleBar} />
             </TouchableOpacity>
             <ScaledText style={styles.modalTitle}>Verification</ScaledText>
             <View style={styles.modalClose} />

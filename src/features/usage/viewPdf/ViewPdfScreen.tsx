@@ -5,7 +5,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { FeatherIcon } from '@/components/icons';
 
 import { NavHeader } from '@/components/NavHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';
@@ -35,7 +35,7 @@ export function ViewPdf(props: ViewPdfLayoutProps) {
         style={styles.downloadButton}
         onPress={() => void props.invoiceDownload(invoice)}
       >
-        <Feather name="download" size={22} color={colors.history.onHeader} />
+        <FeatherIcon name="download" size={22} color={colors.history.onHeader} />
       </TouchableOpacity>
     ) : (
       <View />

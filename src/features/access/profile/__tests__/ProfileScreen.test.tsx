@@ -199,13 +199,19 @@ describe('card removal', () => {
     await show();
     await press('Remove card');
     expect(screen.queryByText('Please confirm:')).toBeNull();
-    // Taken before the press: the reopening timer starts inside it, and a busy machine can
-    // take a while to hand the press back.
-    const closedAt = Date.now();
-    await press('Confirm');
-    expect(screen.queryByTestId('profile-remove-card-dialog')).toBeNull();
-    await secondStep();
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(REMOVE_CARD_REOPEN_MS - 5);
+    // Only the app's timers run on a hand-stepped clock, so a slow machine cannot bring the
+    // dialog back before it is looked for.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press('Confirm');
+      expect(screen.queryByTestId('profile-remove-card-dialog')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(REMOVE_CARD_REOPEN_MS - 1));
+      expect(screen.queryByText('Please confirm:')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Please confirm:')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(props.RemovePayment).not.toHaveBeenCalled();
     await press('Confirm');
     expect(props.RemovePayment).toHaveBeenCalledTimes(1);
