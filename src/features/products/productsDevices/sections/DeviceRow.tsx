@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
 
 import type { DeviceRecord } from '@/api/types';
 import { FitWidthImage, RouteButton, ScaledKitText } from '@/components';
+import { FontAwesomeIcon } from '@/components/icons';
 import { getDeviceImage } from '@/domain/deviceImage';
 import { colors } from '@/theme/colors';
 import { isDualBandRouter, isName, isOn, isSingleBandRouter } from '../../shared/deviceGroups';
@@ -151,7 +151,7 @@ export function DeviceRow(props: DeviceRowProps) {
             {textOf(device.deviceDescription)}
           </ScaledKitText>
           {device.deviceCode === 'Bus Tel No' && isOn(device.isActive) ? (
-            <FontAwesome
+            <FontAwesomeIcon
               testID="active-line"
               name="check-square"
               size={16}
