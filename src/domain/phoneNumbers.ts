@@ -1,11 +1,7 @@
-import {
-  getCountryCallingCode,
-  getExampleNumber,
-  isSupportedCountry,
-  type CountryCode,
-} from 'libphonenumber-js';
-import examples from 'libphonenumber-js/mobile/examples';
+import type { CountryCode } from 'libphonenumber-js';
 import isMobilePhone from 'validator/lib/isMobilePhone';
+
+import { phoneLib } from './phoneLib';
 
 export type InputLengths = {
   landline: number;
@@ -25,10 +21,12 @@ export const DEFAULT_INPUT_LENGTHS: Readonly<InputLengths> = {
 
 const MAX_PHONE_TEXT_LENGTH = 15;
 
+// Regions need the metadata; before it is in (on the web) none is known.
 function knownRegion(region: string | null | undefined): CountryCode | null {
-  if (!region) return null;
+  const lib = phoneLib();
+  if (!region || !lib) return null;
   const code = region.toUpperCase();
-  return isSupportedCountry(code) ? code : null;
+  return lib.isSupportedCountry(code) ? code : null;
 }
 
 /** True when the text (one "+" ignored) is a mobile number in the format of some region. */
@@ -48,8 +46,9 @@ export function isValidPhoneNumberLength<T extends string | null | undefined>(te
  */
 export function getNoLengthFromCountryCode(region: string | null | undefined): number | null {
   const code = knownRegion(region);
-  if (!code) return null;
-  const example = getExampleNumber(code, examples);
+  const lib = phoneLib();
+  if (!code || !lib) return null;
+  const example = lib.getExampleNumber(code, lib.examples);
   if (!example) return null;
   return example.formatInternational().replace(/\s/g, '').length;
 }
@@ -57,7 +56,8 @@ export function getNoLengthFromCountryCode(region: string | null | undefined): n
 /** The region's international calling code; null for a region the metadata does not know. */
 export function getCountryCodeForRegion(region: string | null | undefined): number | null {
   const code = knownRegion(region);
-  return code ? Number(getCountryCallingCode(code)) : null;
+  const lib = phoneLib();
+  return code && lib ? Number(lib.getCountryCallingCode(code)) : null;
 }
 
 /**
