@@ -6,6 +6,7 @@ import type { CallRecord } from '../src/api/types';
 import { ownNumberEntries, shapeCalls } from '../src/features/usage/home/shaping';
 import { getCallStats, type CallStatsItem } from '../src/domain/callStats';
 import { searchArray } from '../src/domain/search';
+import { callTable, searchCallRows } from '../src/features/usage/consumptions/callRows';
 
 const RUNS = 9;
 
@@ -185,4 +186,22 @@ const dashboardOk = report(
   3,
 );
 
-if (!callsOk || !searchOk || !dashboardOk) process.exitCode = 1;
+// The consumption screen on an answer: the counts, the newest-first order and the rows, then a
+// search over them; and a later keystroke's search alone.
+const filterAndSearch = (calls: CallRecord[]) =>
+  searchCallRows(callTable(calls).defaultFormatedUnbilledCalls, 'spain');
+const consumptionOk = report(
+  'consumption call filter and search (query "spain")',
+  measure(5_000, makeCallRecords, filterAndSearch),
+  measure(10_000, makeCallRecords, filterAndSearch),
+  3,
+);
+const rowsOf = (n: number) => callTable(makeCallRecords(n)).defaultFormatedUnbilledCalls;
+const keystrokeOk = report(
+  'consumption search of a keystroke (query "34600")',
+  measure(5_000, rowsOf, (rows) => searchCallRows(rows, '34600')),
+  measure(10_000, rowsOf, (rows) => searchCallRows(rows, '34600')),
+  3,
+);
+
+if (!callsOk || !searchOk || !dashboardOk || !consumptionOk || !keystrokeOk) process.exitCode = 1;

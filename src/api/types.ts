@@ -164,6 +164,19 @@ export type CallRecord = {
   [field: string]: unknown;
 };
 
+// One row of the consumption table.
+export type FormattedCall = {
+  id: string;
+  eventDate: string;
+  startTime: string;
+  duration: string;
+  destination: string;
+  source: string;
+  location: string;
+  originalPrice: number;
+  finalPrice: number | string;
+};
+
 export type FreeMinutesBundle = {
   totalSecondsUsed: number;
   tariffDuration: number;

@@ -124,6 +124,41 @@ describe('a long history', () => {
   });
 });
 
+describe('a long month of calls', () => {
+  type Listed = { id: number; eventDate: string; source: string };
+
+  it('gives every customer that many calls this month from their own numbers, newest first', async () => {
+    await setControl(stub.url, { monthCalls: 10_000 });
+    const calls = (await call(stub.url, 'GET', 'consumption', { token })).body as Listed[];
+    expect(calls).toHaveLength(10_000);
+    expect(new Set(calls.map((c) => c.id)).size).toBe(10_000);
+    expect(new Set(calls.map((c) => c.source))).toEqual(
+      new Set(['20012345', '20067890', '20098765']),
+    );
+    const times = calls.map((c) => c.eventDate);
+    expect([...times].sort().reverse()).toEqual(times);
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    expect(calls.every((c) => c.eventDate.startsWith(month))).toBe(true);
+    const profile = (await call(stub.url, 'GET', 'profile', { token })).body as {
+      numberOfUnbilledCallRecords: number;
+    };
+    expect(profile.numberOfUnbilledCallRecords).toBe(10_000);
+
+    await setControl(stub.url, { monthCalls: 0 });
+    expect((await call(stub.url, 'GET', 'consumption', { token })).body).toEqual([]);
+  });
+
+  it.each([-1, 50_001, 2.5, '12'])('refuses a month of %p calls', async (count) => {
+    const res = await request(`${stub.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ monthCalls: count }),
+    });
+    expect(res.status).toBe(400);
+  });
+});
+
 const card = (number: string) => ({
   amount: 20.5,
   ccCVC: '123',

@@ -113,7 +113,7 @@ export async function call(
 
 export async function setControl(
   url: string,
-  flags: Partial<ControlFlags> & { historyMonths?: number },
+  flags: Partial<ControlFlags> & { historyMonths?: number; monthCalls?: number },
 ): Promise<void> {
   const res = await request(`${url}/__control/state`, {
     method: 'POST',

@@ -1,7 +1,7 @@
 // The switches tests use to put the operator into the states the app must handle.
 import { fail, isRecord, type Answer } from './http';
 import type { State } from './state';
-import { billsOf, MAX_HISTORY_MONTHS } from './fixtures';
+import { billsOf, callsOf, MAX_HISTORY_MONTHS, MAX_MONTH_CALLS } from './fixtures';
 import type { Json } from './types';
 
 // Every customer's invoices and payments become a history of that many months (long lists).
@@ -14,6 +14,17 @@ function replaceHistories(state: State, months: number): void {
     customer.payments = bills.payments;
     customer.profile.numberOfInvoices = bills.invoices.length;
     customer.profile.numberOfPayments = bills.payments.length;
+  }
+}
+
+// Every customer's month of calls becomes that many calls (long lists).
+function replaceCalls(state: State, count: number): void {
+  const now = new Date();
+  for (const [key, customer] of Object.entries(state.customers)) {
+    const calls = callsOf(key, now, count);
+    if (!calls) continue;
+    customer.calls = calls;
+    customer.profile.numberOfUnbilledCallRecords = calls.length;
   }
 }
 
@@ -87,6 +98,19 @@ export function isControlled(state: State, body: Json): string | null {
     }
     historyMonths = months;
   }
+  let monthCalls: number | undefined;
+  if (body.monthCalls !== undefined) {
+    const count = body.monthCalls;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 0 ||
+      count > MAX_MONTH_CALLS
+    ) {
+      return `monthCalls must be a whole number of calls from 0 to ${MAX_MONTH_CALLS}.`;
+    }
+    monthCalls = count;
+  }
   if (body.failPaths !== undefined) {
     const paths = body.failPaths;
     if (!Array.isArray(paths) || paths.some((p) => typeof p !== 'string')) {
@@ -100,5 +124,6 @@ export function isControlled(state: State, body: Json): string | null {
   }
   state.flags = flags;
   if (historyMonths !== undefined) replaceHistories(state, historyMonths);
+  if (monthCalls !== undefined) replaceCalls(state, monthCalls);
   return null;
 }

@@ -137,6 +137,20 @@ function callsThisMonth(now: Date, sources: string[], count: number, seed: numbe
   return calls.sort((a, b) => (a.eventDate < b.eventDate ? 1 : -1));
 }
 
+// Each customer's own numbers and random seed for this month's calls.
+const callPlans = {
+  home: { sources: ['20012345', '20067890', '20098765'], count: 42, seed: 7 },
+  business: { sources: ['20054321', '20054322'], count: 30, seed: 13 },
+} as const;
+
+// Most calls the stand-in makes for one customer's month (a month of a busy business line).
+export const MAX_MONTH_CALLS = 50_000;
+
+export function callsOf(customerKey: string, now: Date, count?: number): Call[] | null {
+  const plan = callPlans[customerKey as keyof typeof callPlans];
+  return plan ? callsThisMonth(now, [...plan.sources], count ?? plan.count, plan.seed) : null;
+}
+
 export type Bills = { invoices: Invoice[]; payments: Payment[] };
 
 // A monthly invoice for each of the last `months` months, each paid ten days later but the
@@ -443,7 +457,7 @@ function homeCustomer(now: Date): Customer {
     ],
     invoices: bills.invoices,
     payments: bills.payments,
-    calls: callsThisMonth(now, ['20012345', '20067890', '20098765'], 42, 7),
+    calls: callsOf('home', now) as Call[],
     bundle: {
       id: 77,
       name: 'UK and Spain minutes',
@@ -597,7 +611,7 @@ function businessCustomer(now: Date): Customer {
     ],
     invoices: bills.invoices,
     payments: bills.payments,
-    calls: callsThisMonth(now, ['20054321', '20054322'], 30, 13),
+    calls: callsOf('business', now) as Call[],
     bundle: null,
     dns: 'security',
     customerAddresses: [

@@ -19,6 +19,8 @@ export type StubState = {
   delayMs?: number;
   emptyLists?: boolean;
   historyMonths?: number;
+  // this month's calls of every customer, for long lists
+  monthCalls?: number;
   failPaths?: string[];
 };
 

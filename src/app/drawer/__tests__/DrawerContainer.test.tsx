@@ -44,6 +44,15 @@ jest.mock('@/features/usage/account', () => ({
     )
     .createPlaceholderScreen('Account history'),
 }));
+// And for the consumption list, which loads the month's calls on mount.
+jest.mock('@/features/usage/consumptions', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Consumption'),
+}));
 
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };

@@ -1,3 +1,13 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import {
+  Consumptions,
+  type ConsumptionsLayoutProps,
+  type ConsumptionsRouteProps,
+} from './Consumptions';
+import { ConsumptionsContainer } from './ConsumptionsScreen';
 
-export default createPlaceholderScreen('Consumption');
+export default createRoute<ConsumptionsRouteProps, ConsumptionsLayoutProps>(
+  Consumptions,
+  ConsumptionsContainer,
+  'ConsumptionsRoute',
+);

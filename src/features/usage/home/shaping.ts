@@ -1,7 +1,5 @@
 // The dashboard's shaping of server answers into what its sections draw. Plain functions: the
 // clock and the random source are handed in.
-import dayjs from 'dayjs';
-
 import type {
   BannerRecord,
   CallRecord,
@@ -11,6 +9,7 @@ import type {
 } from '@/api/types';
 import { getCallStats, type CallLocationGroup } from '@/domain/callStats';
 import { toNumber } from '@/domain/serverValues';
+import { dayKey, toCallItems, totalsOf } from '@/domain/unbilledCalls';
 import type {
   CallTotals,
   DashboardCallItem,
@@ -18,23 +17,6 @@ import type {
   DayBucket,
   InvoicePoint,
 } from './types';
-
-export const ALL_NUMBERS = 'Filter by number (All)';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 // The plan codes that show the call sections.
 export const CALL_PLAN_CODES: readonly string[] = [
@@ -54,46 +36,16 @@ export const CALL_PLAN_CODES: readonly string[] = [
 
 export const BANNER_COUNT = 3;
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-// "March 2024"
-export function monthTitle(now: Date): string {
-  return `${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}`;
-}
-
-// "MMMM DD YYYY" of a local date.
-function dayKey(year: number, month: number, day: number): string {
-  return `${MONTH_NAMES[month]} ${pad2(day)} ${year}`;
-}
-
-// The operator's call times ("2024-03-05 14:02:11") are local; a month of calls holds few
-// distinct days, so each day's key is made once.
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
-const keyCache = new Map<string, string>();
-
-export function formatEventDay(eventDate: unknown): string {
-  if (typeof eventDate === 'string') {
-    const match = LOCAL_DATE_TIME.exec(eventDate);
-    if (match) {
-      const cacheKey = eventDate.slice(0, 10);
-      const cached = keyCache.get(cacheKey);
-      if (cached !== undefined) return cached;
-      const month = Number(match[2]) - 1;
-      const day = Number(match[3]);
-      const key =
-        month >= 0 && month < 12 && day >= 1 && day <= 31
-          ? dayKey(Number(match[1]), month, day)
-          : '';
-      if (keyCache.size > 1000) keyCache.clear();
-      keyCache.set(cacheKey, key);
-      return key;
-    }
-  }
-  if (typeof eventDate !== 'string' && typeof eventDate !== 'number') return '';
-  const parsed = dayjs(eventDate);
-  // An unreadable date matches no day.
-  return parsed.isValid() ? dayKey(parsed.year(), parsed.month(), parsed.date()) : '';
-}
+export {
+  ALL_NUMBERS,
+  MONTH_NAMES,
+  callsOfNumber,
+  emptyCallTotals,
+  formatEventDay,
+  monthTitle,
+  ownNumberEntries,
+  toCallItems,
+} from '@/domain/unbilledCalls';
 
 const round = (value: number, decimals: number) => {
   const factor = 10 ** decimals;
@@ -115,33 +67,6 @@ export function withFreeMinutes(bundle: FreeMinutesBundle): DashboardFreeMinutes
     quantity: Math.trunc(round(toNumber(bundle.totalSecondsUsed) / 60, 1)),
     initialQuantity: Math.trunc(round(toNumber(bundle.tariffDuration), 1) / 60),
   };
-}
-
-// The own-number filter: the "all" entry, then each own number once, in order of first call.
-export function ownNumberEntries(calls: readonly CallRecord[]): string[] {
-  const entries = [ALL_NUMBERS];
-  const seen = new Set<string>();
-  for (const call of calls) {
-    // A call without its own number gives no entry: the filter would read "undefined".
-    if (call.source === undefined || call.source === null || call.source === '') continue;
-    const source = String(call.source);
-    if (!seen.has(source)) {
-      seen.add(source);
-      entries.push(source);
-    }
-  }
-  return entries;
-}
-
-export function toCallItems(calls: readonly CallRecord[]): DashboardCallItem[] {
-  return calls.map((call) => ({
-    formateEventdDate: formatEventDay(call.eventDate),
-    price: call.finalPrice,
-    eventDate: String(call.eventDate),
-    callType: call.callType,
-    location: call.location,
-    duration: call.duration,
-  }));
 }
 
 // One bucket per day from the 1st of now's month up to and including today, local time.
@@ -173,16 +98,6 @@ export type ShapedCalls = {
   defaultFilteredUnbilledCalls: DayBucket[];
 };
 
-export function emptyCallTotals(): CallTotals {
-  return { calls: [], total: 0 };
-}
-
-function totalsOf(sortedArray: CallTotals['calls']): CallTotals {
-  let total = 0;
-  for (const entry of sortedArray) total += entry.count;
-  return { calls: sortedArray, total };
-}
-
 // The three call sections of a list of calls.
 export function shapeCalls(calls: readonly CallRecord[], now: Date): ShapedCalls {
   if (calls.length === 0) {
@@ -199,12 +114,6 @@ export function shapeCalls(calls: readonly CallRecord[], now: Date): ShapedCalls
     modifiedCalls: stats.modifiedArray,
     defaultFilteredUnbilledCalls: toDayBuckets(items, now),
   };
-}
-
-// Calls of one own number; the "all" entry keeps every call.
-export function callsOfNumber(calls: readonly CallRecord[], entry: string, allEntry: string) {
-  if (entry === allEntry || entry === ALL_NUMBERS) return calls;
-  return calls.filter((call) => String(call.source) === entry);
 }
 
 // The plan codes of the products that are not pending, repeats kept.

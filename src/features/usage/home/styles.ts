@@ -49,10 +49,6 @@ export const styles = StyleSheet.create({
   payNowText: { color: dashboardColors.heading, fontSize: 13 },
   previousMonths: { marginTop: 8, alignSelf: 'flex-start' },
   filter: { marginHorizontal: dashboardSizes.cardMargin, marginTop: dashboardSizes.cardMargin },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', alignItems: 'center', paddingVertical: 8 },
-  cellCount: { fontSize: 24, lineHeight: 28, fontWeight: 'bold' },
-  cellLabel: { fontSize: 13, color: dashboardColors.cellLabel, textAlign: 'center' },
   marker: {
     backgroundColor: dashboardColors.markerBackground,
     borderColor: dashboardColors.axis,

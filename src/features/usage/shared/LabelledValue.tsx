@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ScaledText } from '@/components/ScaledText';
@@ -5,7 +6,8 @@ import { colors } from '@/theme/colors';
 
 export type LabelledValueProps = {
   label: string;
-  value: string;
+  // Text, or texts of their own look (a struck-through price).
+  value: ReactNode;
   style?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
 };
