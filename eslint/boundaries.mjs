@@ -2,8 +2,13 @@
 // subsystem's folder, and nothing outside features/ imports it except the screen table.
 import path from 'node:path';
 
-// The screen table and its web twin (the same routes, fetched on first use).
-const SCREEN_TABLES = ['src/navigation/screens.ts', 'src/navigation/screens.web.ts'];
+// The screen table and its web twin (the same routes, fetched on first use), with the web
+// file that the phone-number screens share.
+const SCREEN_TABLES = [
+  'src/navigation/screens.ts',
+  'src/navigation/screens.web.ts',
+  'src/navigation/phoneScreens.web.ts',
+];
 
 function zoneOf(repoPath) {
   const m = /^src\/features\/([^/]+)/.exec(repoPath);

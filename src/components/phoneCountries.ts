@@ -1,13 +1,5 @@
+import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import type { CountryCode } from 'libphonenumber-js';
-
-import { phoneLib as loadedPhoneLib, type PhoneLib } from '@/domain/phoneLib';
-
-// Only the number field reads the metadata, and it is drawn once the metadata is in.
-export function phoneLib(): PhoneLib {
-  const lib = loadedPhoneLib();
-  if (!lib) throw new Error('The phone-number metadata is not loaded');
-  return lib;
-}
 
 export type PhoneCountry = {
   code: CountryCode;
@@ -38,13 +30,9 @@ function regionName(code: CountryCode): string {
 
 export function toPhoneCountry(input: PhoneCountryInput): PhoneCountry | null {
   const code = (typeof input === 'string' ? input : input.code)?.toUpperCase();
-  if (!code || !phoneLib().isSupportedCountry(code)) return null;
+  if (!code || !isSupportedCountry(code)) return null;
   const name = typeof input === 'string' ? undefined : input.name;
-  return {
-    code,
-    name: name || regionName(code),
-    callingCode: phoneLib().getCountryCallingCode(code),
-  };
+  return { code, name: name || regionName(code), callingCode: getCountryCallingCode(code) };
 }
 
 let allCountries: PhoneCountry[] | null = null;
@@ -52,8 +40,7 @@ let allCountries: PhoneCountry[] | null = null;
 // Every region the phone metadata knows, by name.
 export function getAllPhoneCountries(): PhoneCountry[] {
   if (!allCountries) {
-    allCountries = phoneLib()
-      .getCountries()
+    allCountries = getCountries()
       .map((code) => toPhoneCountry(code))
       .filter((country): country is PhoneCountry => country !== null)
       .sort((a, b) => a.name.localeCompare(b.name));

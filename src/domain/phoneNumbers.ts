@@ -1,7 +1,11 @@
-import type { CountryCode } from 'libphonenumber-js';
+import {
+  getCountryCallingCode,
+  getExampleNumber,
+  isSupportedCountry,
+  type CountryCode,
+} from 'libphonenumber-js';
+import examples from 'libphonenumber-js/mobile/examples';
 import isMobilePhone from 'validator/lib/isMobilePhone';
-
-import { phoneLib } from './phoneLib';
 
 export type InputLengths = {
   landline: number;
@@ -21,12 +25,10 @@ export const DEFAULT_INPUT_LENGTHS: Readonly<InputLengths> = {
 
 const MAX_PHONE_TEXT_LENGTH = 15;
 
-// Regions need the metadata; before it is in (on the web) none is known.
 function knownRegion(region: string | null | undefined): CountryCode | null {
-  const lib = phoneLib();
-  if (!region || !lib) return null;
+  if (!region) return null;
   const code = region.toUpperCase();
-  return lib.isSupportedCountry(code) ? code : null;
+  return isSupportedCountry(code) ? code : null;
 }
 
 /** True when the text (one "+" ignored) is a mobile number in the format of some region. */
@@ -46,9 +48,8 @@ export function isValidPhoneNumberLength<T extends string | null | undefined>(te
  */
 export function getNoLengthFromCountryCode(region: string | null | undefined): number | null {
   const code = knownRegion(region);
-  const lib = phoneLib();
-  if (!code || !lib) return null;
-  const example = lib.getExampleNumber(code, lib.examples);
+  if (!code) return null;
+  const example = getExampleNumber(code, examples);
   if (!example) return null;
   return example.formatInternational().replace(/\s/g, '').length;
 }
@@ -56,8 +57,7 @@ export function getNoLengthFromCountryCode(region: string | null | undefined): n
 /** The region's international calling code; null for a region the metadata does not know. */
 export function getCountryCodeForRegion(region: string | null | undefined): number | null {
   const code = knownRegion(region);
-  const lib = phoneLib();
-  return code && lib ? Number(lib.getCountryCallingCode(code)) : null;
+  return code ? Number(getCountryCallingCode(code)) : null;
 }
 
 /**

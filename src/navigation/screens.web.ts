@@ -1,6 +1,7 @@
 // The web's screen table: the login path is in the first file; every other screen comes in
 // a file of its own, fetched on first use. Native builds use screens.ts, one bundle.
-// A new screen is one line: its route name and `() => import('@/features/…')`.
+// A new screen is one line: its route name and `() => import('@/features/…')`. Screens that
+// take a phone number come from phoneScreens.web.ts, so that they share one file.
 import type { ComponentType } from 'react';
 
 import ForgotPasswordRoute from '@/features/access/forgotPassword';
@@ -33,10 +34,10 @@ export const publicScreens = {
 
 export const authorizedScreens = lazyTable<AuthorizedRouteName>({
   home: () => import('@/features/usage/home'),
-  profile: () => import('@/features/access/profile'),
+  profile: () => import('./phoneScreens.web').then((m) => ({ default: m.profile })),
   payment: () => import('@/features/usage/payment'),
-  portNumber: () => import('@/features/products/portNumber'),
-  productsdevices: () => import('@/features/products/productsDevices'),
+  portNumber: () => import('./phoneScreens.web').then((m) => ({ default: m.portNumber })),
+  productsdevices: () => import('./phoneScreens.web').then((m) => ({ default: m.productsdevices })),
   upgradeAndAddOns: () => import('@/features/products/upgradeAndAddOns'),
   account: () => import('@/features/usage/account'),
   viewPdf: () => import('@/features/usage/viewPdf'),

@@ -254,6 +254,24 @@ export const colors = {
     tabIdleText: palette.grey59,
     label: palette.grey5f,
   },
+  // landline number porting: small pink texts and buttons on white take the deeper cut
+  portNumber: {
+    background: palette.greyF4,
+    card: palette.white,
+    heading: palette.grey21,
+    text: palette.grey58,
+    label: palette.grey5f,
+    link: palette.pinkDeep,
+    radio: palette.pinkDeep,
+    button: palette.pinkDeep,
+    onButton: palette.white,
+    greyButton: palette.grey6c,
+    onGreyButton: palette.white,
+    errorBox: palette.cream,
+    errorText: palette.olive,
+    errorLink: palette.pinkDeep,
+    spinner: palette.pink,
+  },
   // the searchable history lists (account history, consumption) and the invoice viewer; small
   // pink texts take the deeper cut so that they read on white and on the alternate rows
   history: {

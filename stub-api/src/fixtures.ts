@@ -473,6 +473,7 @@ function homeCustomer(now: Date): Customer {
       { Router: 'Advanced', Count: 0, Date: null },
     ],
     portings: [{ telno: '20067890', Count: 1, Date: dateTime(addDays(now, -3)) }],
+    portRequests: [],
     tickets,
     comments: {
       1001: [
@@ -622,6 +623,7 @@ function businessCustomer(now: Date): Customer {
       { Router: 'Advanced', Count: 0, Date: null },
     ],
     portings: [],
+    portRequests: [],
     tickets: [
       ticket(
         2001,

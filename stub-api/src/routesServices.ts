@@ -4,6 +4,49 @@ import { fail, isRecord, num, ok, text, type Answer, type Ctx, type Route } from
 import { nextId } from './state';
 import type { Customer, Device, JsonRecord } from './types';
 
+const portingFields: [string, string][] = [
+  ['firstName', 'first name'],
+  ['lastName', 'last name'],
+  ['email', 'e-mail address'],
+  ['address', 'address'],
+  ['postCode', 'postcode'],
+  ['city', 'city'],
+  ['country', 'country'],
+  ['personalId', 'ID number'],
+  ['landline', 'landline number'],
+  ['mobile', 'mobile number'],
+];
+const portableNumber = /^\+?\d{6,15}$/;
+
+// A transfer request is checked and kept. When it names one of the customer's own lines
+// ("+350" and the line's number), that line's porting check counts it from then on.
+function portNumber({ customer, body }: Ctx): Answer {
+  const missing = portingFields.find(([key]) => !text(body[key]).trim());
+  if (missing) return fail(400, `Please enter the ${missing[1]}.`);
+  const landline = text(body.landline);
+  const mobile = text(body.mobile);
+  if (!portableNumber.test(landline)) return fail(400, 'Please enter a valid landline number.');
+  if (!portableNumber.test(mobile)) return fail(400, 'Please enter a valid mobile number.');
+  if (landline === mobile) {
+    return fail(400, 'The landline and the mobile number must be different.');
+  }
+  const line = customer.devices.find((d) => `+350${d.deviceSerialNo}` === landline);
+  const isPending =
+    customer.portRequests.some((r) => r.landline === landline) ||
+    (line !== undefined &&
+      customer.portings.some((p) => p.telno === line.deviceSerialNo && p.Count > 0));
+  if (isPending) return fail(400, 'A transfer of this number is already in progress.');
+  const at = dateTime(new Date());
+  customer.portRequests.push({ ...body, at });
+  if (line) {
+    customer.portings = customer.portings.filter((p) => p.telno !== line.deviceSerialNo);
+    customer.portings.push({ telno: line.deviceSerialNo, Count: 1, Date: at });
+  }
+  return ok({
+    message: `Thank you. We have received your request to transfer ${landline} to velmo and will keep you updated by text message.`,
+  });
+}
+
 const routerCodes = ['ZHONE', 'Zhone CPE', 'Zhone_2428', 'Zhone_2728', 'ZHONE B', 'Zhone Bus'];
 const dualBandCodes = ['Zhone_2428', 'Zhone_2728'];
 const wifiFields = ['ssid', 'password', 'ssid5g', 'password5g', 'description'] as const;
@@ -176,33 +219,7 @@ export const serviceRoutes: Route[] = [
     handler: ({ customer }) => ok(customer.customerAddresses),
   },
   { method: 'GET', path: 'addresses', handler: ({ state }) => ok(state.addresses) },
-  {
-    method: 'POST',
-    path: 'porting-number',
-    handler: ({ customer, body }) => {
-      const required: [string, string][] = [
-        ['firstName', 'first name'],
-        ['lastName', 'last name'],
-        ['email', 'e-mail address'],
-        ['address', 'address'],
-        ['postCode', 'postcode'],
-        ['city', 'city'],
-        ['personalId', 'ID number'],
-        ['landline', 'landline number'],
-        ['mobile', 'mobile number'],
-      ];
-      const missing = required.find(([key]) => !text(body[key]).trim());
-      if (missing) return fail(400, `Please enter the ${missing[1]}.`);
-      const landline = text(body.landline).replace(/^\+?350/, '');
-      if (customer.portings.some((p) => p.telno === landline && p.Count > 0)) {
-        return fail(400, 'A transfer of this number is already in progress.');
-      }
-      customer.portings.push({ telno: landline, Count: 1, Date: dateTime(new Date()) });
-      return ok({
-        message: `Thank you. We have received your request to transfer ${text(body.landline)} to velmo and will keep you updated by text message.`,
-      });
-    },
-  },
+  { method: 'POST', path: 'porting-number', handler: portNumber },
   { method: 'POST', path: 'orders', handler: order('order', placeOrder) },
   {
     method: 'POST',

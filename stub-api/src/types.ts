@@ -121,6 +121,8 @@ export type Customer = {
   customerAddresses: JsonRecord[];
   routerOrders: RouterOrder[];
   portings: Porting[];
+  // transfer requests as they came, with the time they came
+  portRequests: JsonRecord[];
   tickets: Ticket[];
   comments: Record<number, Comment[]>;
   deviceTokens: string[];

@@ -88,4 +88,17 @@ describe('PhoneNumberField', () => {
     expect(countryButton()).toBeDisabled();
     expect(within(countryButton()).getByText(/\+44/)).toBeOnTheScreen();
   });
+
+  it('ignores digits past its maximum, but not deleting them or a number of another region', async () => {
+    const onChange = await renderField({ defaultRegion: 'GI', maxNumberLength: 12 });
+    fireEvent.changeText(numberInput(), '20012345');
+    expect(onChange).toHaveBeenLastCalledWith('+35020012345', 'GI');
+    fireEvent.changeText(numberInput(), '200123456');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(numberInput().props.value).toBe('200 12345');
+    fireEvent.changeText(numberInput(), '2001234');
+    expect(onChange).toHaveBeenLastCalledWith('+3502001234', 'GI');
+    fireEvent.changeText(numberInput(), '+44 7400 123456');
+    expect(onChange).toHaveBeenLastCalledWith('+447400123456', 'GB');
+  });
 });

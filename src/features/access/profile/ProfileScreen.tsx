@@ -17,7 +17,6 @@ import type { BiometryType } from '@/platform/biometrics/types';
 import { links } from '@/platform/links';
 import { ToastHost, toast, type ToastOptions } from '@/platform/toast';
 import type { CustomerProfile } from '@/store/types';
-import { loadPhoneLib } from '@/domain/phoneLib';
 import { isFlagSet } from '@/domain/serverValues';
 import { biometricKindName } from '../shared/biometricKind';
 import { isCardSuccess } from './Profile';
@@ -77,8 +76,6 @@ export function ProfileScreen(props: ProfileLayoutProps) {
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    // The number fields' metadata, fetched on the web before a dialog needs its limits.
-    loadPhoneLib().catch(() => undefined);
     let isMounted = true;
     void biometrics.isSensorAvailable().then(({ biometryType: type }) => {
       if (isMounted) setBiometryType(type);

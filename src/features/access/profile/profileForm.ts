@@ -1,5 +1,7 @@
 // The profile's own rules, without React: what the edit form keeps of a typed number, when the
 // form may be sent, and the record the server takes in a profile update.
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import type { ProfileForm } from '@/api/types';
 import {
   isPhoneNumberValid as isMobileNumber,
@@ -7,7 +9,6 @@ import {
   type InputLengths,
 } from '@/domain/phoneNumbers';
 import type { CustomerProfile } from '@/store/types';
-import { phoneLib } from '@/domain/phoneLib';
 import { isFlagSet } from '@/domain/serverValues';
 
 export const CONFIRM_PASSWORD_MISMATCH = "Confirm password doesn't match";
@@ -111,5 +112,5 @@ export function editedProfileForm(
 export function regionOfNumber(value: unknown): string | null {
   const text = numberText(value).trim();
   if (!text.includes('+')) return null;
-  return phoneLib()?.parsePhoneNumberFromString(text)?.country ?? null;
+  return parsePhoneNumberFromString(text)?.country ?? null;
 }

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { PortNumber } from './PortNumber';
+import { PortNumberContainer } from './PortNumberScreen';
+import type { PortNumberLayoutProps, PortNumberScreenProps } from './types';
 
-export default createPlaceholderScreen('Port number');
+export default createRoute<PortNumberScreenProps, PortNumberLayoutProps>(
+  PortNumber,
+  PortNumberContainer,
+  'PortNumberRoute',
+);

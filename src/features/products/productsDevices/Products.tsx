@@ -15,7 +15,6 @@ import {
 import type { DeviceRecord, DnsEntry, PortingRecord, ProductRecord } from '@/api/types';
 import { useContainerState, useIsMounted } from '@/components/screenFrame';
 import { getFormattedAmount } from '@/domain/amounts';
-import { loadPhoneLib } from '@/domain/phoneLib';
 import {
   DEFAULT_INPUT_LENGTHS,
   isPhoneNumberValid,
@@ -326,11 +325,6 @@ export function Products({ Layout, ...rest }: ProductsProps) {
   useEffect(() => {
     fetchData();
   }, [fetchData]);
-
-  // The softphone form's number field and limits need the phone metadata (fetched on the web).
-  useEffect(() => {
-    loadPhoneLib().catch(() => undefined);
-  }, []);
 
   return (
     <Layout
