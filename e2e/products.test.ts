@@ -34,10 +34,8 @@ async function deviceUpdates(app: AppSession): Promise<Logged[]> {
   return logged.filter((r) => r.method === 'POST' && r.path.endsWith('/update-device'));
 }
 
-// `dialogId`: only the dialog's texts count; the page under its backdrop is dimmed on purpose.
-async function expectReadable(app: AppSession, what: string, dialogId?: string): Promise<void> {
-  const within = dialogId ? `[data-testid="${dialogId}"]` : undefined;
-  const results = await measureTextContrast(app.page, { within });
+async function expectReadable(app: AppSession, what: string): Promise<void> {
+  const results = await measureTextContrast(app.page);
   assert.ok(results.length > 0, `no text measured on ${what}`);
   assert.deepEqual(failingContrast(results), [], `texts below WCAG AA on ${what}`);
 }
@@ -96,12 +94,12 @@ test('Products from the drawer: every device kind, a line switch, Wi-Fi settings
   await dialog(app, 'edit-dialog').waitFor({ state: 'visible' });
   await app.page.getByLabel('Standard Wi-Fi name', { exact: true }).fill('Harbour-7');
   await screenshots(app, 'products-wifi-dialog');
-  await expectReadable(app, 'the Wi-Fi dialog', 'edit-dialog');
+  await expectReadable(app, 'the Wi-Fi dialog');
   await button(app, 'edit-dialog', 'Confirm').click();
   await dialog(app, 'confirm-dialog').waitFor({ state: 'visible' });
   await app.expectText('Are you sure you want to proceed with the update?');
   await screenshots(app, 'products-wifi-confirmation');
-  await expectReadable(app, 'the confirmation', 'confirm-dialog');
+  await expectReadable(app, 'the confirmation');
   await button(app, 'confirm-dialog', 'Confirm').click();
   await app.expectText('Your device settings have been updated.');
   await row(app, 105).getByText('SSID - 2.4Ghz: Harbour-7').waitFor({ state: 'visible' });
@@ -115,7 +113,7 @@ test('Products from the drawer: every device kind, a line switch, Wi-Fi settings
   await app.expectText('Family safe');
   await app.byTestId('dns-switch-2').click();
   await screenshots(app, 'products-dns-tab');
-  await expectReadable(app, 'the DNS tab', 'edit-dialog');
+  await expectReadable(app, 'the DNS tab');
   await button(app, 'edit-dialog', 'Confirm').click();
   await dialog(app, 'confirm-dialog').waitFor({ state: 'visible' });
   await button(app, 'confirm-dialog', 'Confirm').click();
@@ -143,7 +141,7 @@ test('a set-top box is renamed without a confirmation', async (t) => {
   await dialog(app, 'voip-dialog').waitFor({ state: 'visible' });
   await app.expectText('velmo Talk app');
   await screenshots(app, 'products-softphone-dialog');
-  await expectReadable(app, 'the softphone dialog', 'voip-dialog');
+  await expectReadable(app, 'the softphone dialog');
   await dialog(app, 'voip-dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
   await dialog(app, 'voip-dialog').waitFor({ state: 'hidden' });
   app.expectNoErrors();

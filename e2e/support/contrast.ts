@@ -21,7 +21,7 @@ type Probe = {
 // Icon fonts draw pictures, which WCAG holds to the non-text rule instead.
 const ICON_FONTS = /feather|fontawesome|ionicons|material|entypo|antdesign|octicons/i;
 
-const COLLECT = `((iconFonts, within) => {
+const COLLECT = `((iconFonts) => {
   const isShown = (el) => {
     for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -44,11 +44,13 @@ const COLLECT = `((iconFonts, within) => {
       right = Math.min(right, c.right); bottom = Math.min(bottom, c.bottom);
     }
     if (right - x < 2 || bottom - y < 2 || !isShown(el)) return;
+    // Text under something drawn over it (a dialog's backdrop) is not what the customer reads.
+    const hit = document.elementFromPoint((x + right) / 2, (y + bottom) / 2);
+    if (hit && !el.contains(hit) && !hit.contains(el)) return;
     probes.push({ text: text.slice(0, 80), color: style.color, fontSize: parseFloat(style.fontSize),
       fontWeight: Number(style.fontWeight) || 400, box: { x, y, width: right - x, height: bottom - y } });
   };
-  const root = (within && document.querySelector(within)) || document.body;
-  for (const el of root.querySelectorAll('*')) {
+  for (const el of document.body.querySelectorAll('*')) {
     if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') {
       if (el.value) add(el, el.type === 'password' ? '(password)' : el.value);
       continue;
@@ -91,22 +93,28 @@ const MEASURE = `(async ({ png, probes }) => {
 const HIDE_TEXT =
   '*, *::placeholder { color: transparent !important; caret-color: transparent !important; text-shadow: none !important; }';
 
-// `within`: a CSS selector; only the texts inside it are measured (a dialog over a dimmed page).
-export async function measureTextContrast(
-  page: Page,
-  options: { within?: string } = {},
-): Promise<TextContrast[]> {
-  const probes = (await page.evaluate(
-    `${COLLECT}(${JSON.stringify(ICON_FONTS.source)}, ${JSON.stringify(options.within ?? null)})`,
-  )) as Probe[];
-  await page.evaluate(`(() => {
-    const style = document.createElement('style');
-    style.id = 'contrast-hide-text';
-    style.textContent = ${JSON.stringify(HIDE_TEXT)};
-    document.head.appendChild(style);
-  })()`);
-  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
-  await page.evaluate(`document.getElementById('contrast-hide-text').remove()`);
+// The page must stand still while it is measured: a dialog that is still being drawn over the
+// screen moves what lies under the texts between the two looks.
+const STILL_ATTEMPTS = 5;
+
+export async function measureTextContrast(page: Page): Promise<TextContrast[]> {
+  const collect = async () =>
+    (await page.evaluate(`${COLLECT}(${JSON.stringify(ICON_FONTS.source)})`)) as Probe[];
+  let probes = await collect();
+  let png = '';
+  for (let attempt = 0; attempt < STILL_ATTEMPTS; attempt += 1) {
+    await page.evaluate(`(() => {
+      const style = document.createElement('style');
+      style.id = 'contrast-hide-text';
+      style.textContent = ${JSON.stringify(HIDE_TEXT)};
+      document.head.appendChild(style);
+    })()`);
+    png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+    await page.evaluate(`document.getElementById('contrast-hide-text').remove()`);
+    const after = await collect();
+    if (JSON.stringify(after) === JSON.stringify(probes)) break;
+    probes = after;
+  }
   const ratios = (await page.evaluate(
     `${MEASURE}(${JSON.stringify({ png, probes })})`,
   )) as number[];

@@ -2,6 +2,7 @@ import {
   StyleSheet,
   TouchableHighlight,
   type StyleProp,
+  type TextStyle,
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
@@ -12,10 +13,12 @@ import { ScaledText } from './ScaledText';
 export type RouteButtonProps = Omit<TouchableHighlightProps, 'style' | 'children'> & {
   name?: string;
   style?: StyleProp<ViewStyle>;
+  // the label's look, over the default pink underline
+  textStyle?: StyleProp<TextStyle>;
 };
 
 // A text link: pink and underlined, with a white press highlight.
-export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonProps) {
+export function RouteButton({ name = 'SUBMIT', style, textStyle, ...props }: RouteButtonProps) {
   return (
     <TouchableHighlight
       accessibilityRole="link"
@@ -23,7 +26,7 @@ export function RouteButton({ name = 'SUBMIT', style, ...props }: RouteButtonPro
       style={[styles.area, style]}
       {...props}
     >
-      <ScaledText style={styles.label}>{name}</ScaledText>
+      <ScaledText style={[styles.label, textStyle]}>{name}</ScaledText>
     </TouchableHighlight>
   );
 }

@@ -293,6 +293,32 @@ export const colors = {
     dialog: palette.white,
     onHeader: palette.white,
   },
+  // upgrades and add-ons: the brand pink is too light for small text on white, so links,
+  // buttons and radios take the deeper cut; "Ordered" is a dark green for the same reason
+  upgrades: {
+    page: palette.greyF4,
+    card: palette.white,
+    title: palette.grey21,
+    text: palette.grey58,
+    muted: palette.grey5f,
+    spinner: palette.pink,
+    link: palette.pinkDeep,
+    button: palette.pinkDeep,
+    buttonText: palette.white,
+    cancelButton: palette.grey6c,
+    radio: palette.pinkDeep,
+    divider: palette.greyE4,
+    rowBorder: palette.greyB5,
+    ordered: palette.forest,
+    backdrop: palette.scrimDark,
+    dialog: palette.white,
+    // stands in when an item names no header colour of its own
+    dialogHeader: palette.grey21,
+    dialogHeaderText: palette.white,
+    warningBackground: palette.cream,
+    warningText: palette.olive,
+    results: palette.white,
+  },
   // home dashboard
   dashboard: {
     background: palette.greyF4,

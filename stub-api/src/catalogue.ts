@@ -136,7 +136,6 @@ export function upgradeCatalogue(): JsonRecord {
       { planCode: 'Family2' },
       { planCode: 'Family1' },
       { planCode: 'Business' },
-      { planCode: 'Staff' },
     ],
     upgrades: [
       {
@@ -230,7 +229,7 @@ export function upgradeCatalogue(): JsonRecord {
         moreInfo: 'https://www.velmo.example/routers',
         confirmButton: 'Order router',
         footer: '<p>Delivered within 5 working days.</p>',
-        headerBC: '#16A085',
+        headerBC: '#117A65',
         successMessage: 'Your Advanced router has been ordered.',
         errorMessage: 'We could not order the router. Please try again later.',
         apis: [
@@ -255,7 +254,7 @@ export function upgradeCatalogue(): JsonRecord {
         moreInfo: 'https://www.velmo.example/routers',
         confirmButton: 'Order router',
         footer: '<p>Delivered within 5 working days.</p>',
-        headerBC: '#16A085',
+        headerBC: '#117A65',
         successMessage: 'Your Premium router has been ordered.',
         errorMessage: 'We could not order the router. Please try again later.',
         apis: [
@@ -285,7 +284,7 @@ export function upgradeCatalogue(): JsonRecord {
         popupTitle: 'Your new number',
         popupExtraText: '<p>Your new number will be <b>{SELECTED_NUMBER}</b>.</p>',
         footer: '<p>No contract: cancel at any time.</p>',
-        headerBC: '#E67E22',
+        headerBC: '#A04000',
         successMessage: 'Your new number is being set up.',
         errorMessage: 'That number is no longer free. Please pick another one.',
         apis: [
@@ -313,7 +312,7 @@ export function upgradeCatalogue(): JsonRecord {
         panelParloLink: 'Show other numbers',
         popupExtraText: '<p>Your new number will be <b>{SELECTED_NUMBER}</b>.</p>',
         footer: '<p>No contract: cancel at any time.</p>',
-        headerBC: '#E67E22',
+        headerBC: '#A04000',
         successMessage: 'Your new number is being set up.',
         errorMessage: 'That number is no longer free. Please pick another one.',
         apis: [
@@ -383,7 +382,7 @@ export function addresses(): JsonRecord[] {
     [306, 'House', '22 Catalan Bay Road', 'Gibraltar GX11 1AF', false],
     [307, 'Flat', '15 Europa Road', 'Gibraltar GX11 1AG', true],
   ];
-  return streets.map(([id, type, address1, address2, verified]) => ({
+  const listed: JsonRecord[] = streets.map(([id, type, address1, address2, verified]) => ({
     id,
     type,
     address: `${address1}, ${address2}`,
@@ -391,6 +390,16 @@ export function addresses(): JsonRecord[] {
     address2,
     verified: verified ? 1 : 0,
   }));
+  // The operator writes an address it keeps on one line with a first line ending in "-", and
+  // leaves the type out of some records.
+  listed.push({
+    id: 308,
+    address: 'Ocean Village Marina, Gibraltar GX11 1AH',
+    address1: 'Ocean Village Marina -',
+    address2: '',
+    verified: 1,
+  });
+  return listed;
 }
 
 export function availableNumbers(): string[] {

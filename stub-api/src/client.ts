@@ -2,7 +2,7 @@
 // jest-expo preset puts Expo's own fetch (which needs the native module) in place of Node's.
 import { request as httpRequest } from 'node:http';
 import { demoCredentials } from './fixtures';
-import type { ControlFlags, Json, LoggedRequest } from './types';
+import type { ControlFlags, Json, JsonRecord, LoggedRequest } from './types';
 
 export const appFields = { appId: 1, platform: 'A', version: 'Android v1.0.0' } as const;
 
@@ -133,4 +133,22 @@ export async function resetStub(url: string): Promise<void> {
 
 export async function loggedRequests(url: string): Promise<LoggedRequest[]> {
   return (await request(`${url}/__control/requests`)).json() as LoggedRequest[];
+}
+
+// Replaces customers' plans until the next reset (a customer without a plan, say).
+export async function setProducts(
+  url: string,
+  products: Partial<Record<Who, Record<string, Json>[]>>,
+): Promise<void> {
+  const res = await request(`${url}/__control/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ products }),
+  });
+  if (res.status !== 200) throw new Error(`control failed with ${res.status}`);
+}
+
+// The orders each customer placed, with the bodies as received.
+export async function recordedOrders(url: string): Promise<Record<Who, JsonRecord[]>> {
+  return (await request(`${url}/__control/orders`)).json() as Record<Who, JsonRecord[]>;
 }

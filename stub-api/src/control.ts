@@ -2,7 +2,7 @@
 import { fail, isRecord, type Answer } from './http';
 import type { State } from './state';
 import { billsOf, callsOf, MAX_HISTORY_MONTHS, MAX_MONTH_CALLS } from './fixtures';
-import type { Json } from './types';
+import type { Json, Product } from './types';
 
 // Every customer's invoices and payments become a history of that many months (long lists).
 function replaceHistories(state: State, months: number): void {
@@ -122,8 +122,40 @@ export function isControlled(state: State, body: Json): string | null {
     if (!isRecord(body.settings)) return 'settings must be a record.';
     flags.settings = { ...flags.settings, ...body.settings };
   }
+  const products = productsOf(state, body.products);
+  if (typeof products === 'string') return products;
   state.flags = flags;
   if (historyMonths !== undefined) replaceHistories(state, historyMonths);
   if (monthCalls !== undefined) replaceCalls(state, monthCalls);
+  // Not a switch: the customers' plans until the next reset.
+  for (const [who, list] of products) state.customers[who].products = list;
   return null;
+}
+
+// `products`: { home?: [...], business?: [...] } puts a customer in a situation of plans
+// (none at all, a pending order) that the fixtures do not hold.
+function productsOf(state: State, value: Json | undefined): [string, Product[]][] | string {
+  if (value === undefined) return [];
+  if (!isRecord(value)) return 'products must be a record of customers.';
+  const out: [string, Product[]][] = [];
+  for (const [who, list] of Object.entries(value)) {
+    if (!state.customers[who]) return `products: there is no customer ${who}.`;
+    if (!Array.isArray(list) || !list.every(isRecord)) {
+      return `products.${who} must be a list of products.`;
+    }
+    out.push([
+      who,
+      list.map((p, i) => ({
+        id: typeof p.id === 'number' ? p.id : 900 + i,
+        planCode: typeof p.planCode === 'string' ? p.planCode : '',
+        description: typeof p.description === 'string' ? p.description : '',
+        price: typeof p.price === 'number' ? p.price : 0,
+        status: typeof p.status === 'string' ? p.status : 'ACTIVE',
+        activeDate: typeof p.activeDate === 'string' ? p.activeDate : '',
+        contractPeriod: typeof p.contractPeriod === 'string' ? p.contractPeriod : '',
+        deviceSerialNo: typeof p.deviceSerialNo === 'string' ? p.deviceSerialNo : '',
+      })),
+    ]);
+  }
+  return out;
 }

@@ -387,6 +387,12 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     }
     if (name === 'state' && method === 'GET') return { status: 200, json: state.flags };
     if (name === 'requests' && method === 'GET') return { status: 200, json: state.log };
+    if (name === 'orders' && method === 'GET') {
+      const orders = Object.fromEntries(
+        Object.entries(state.customers).map(([who, customer]) => [who, customer.orders]),
+      );
+      return { status: 200, json: orders };
+    }
     if (name === 'requests' && method === 'DELETE') {
       state.log = [];
       state.logBytes = 0;

@@ -22,6 +22,15 @@ export type StubState = {
   // this month's calls of every customer, for long lists
   monthCalls?: number;
   failPaths?: string[];
+  // customers' plans until the next reset
+  products?: Record<string, Record<string, unknown>[]>;
+};
+
+export type StubOrder = {
+  orderId: number;
+  kind: string;
+  body: Record<string, unknown>;
+  at: string;
 };
 
 export type Stub = {
@@ -30,6 +39,8 @@ export type Stub = {
   reset(): Promise<void>;
   requests(): Promise<StubRequest[]>;
   clearRequests(): Promise<void>;
+  // every order each customer placed, with the bodies as received
+  orders(): Promise<Record<string, StubOrder[]>>;
   close(): Promise<void>;
 };
 
@@ -50,6 +61,10 @@ export async function startStub(): Promise<Stub> {
     },
     async clearRequests() {
       await rawRequest(control('requests'), 'DELETE');
+    },
+    async orders() {
+      const answer = await rawRequest(control('orders'), 'GET');
+      return JSON.parse(answer.text) as Record<string, StubOrder[]>;
     },
     close: () => server.close(),
   };

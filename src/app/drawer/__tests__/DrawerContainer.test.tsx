@@ -54,6 +54,16 @@ jest.mock('@/features/usage/consumptions', () => ({
     .createPlaceholderScreen('Consumption'),
 }));
 
+// And for the upgrades, which load the customer's plans and the catalogue on mount.
+jest.mock('@/features/products/upgradeAndAddOns', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Upgrades'),
+}));
+
 const portrait = { width: 390, height: 844, scale: 2, fontScale: 1 };
 const landscape = { width: 844, height: 390, scale: 2, fontScale: 1 };
 

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { UpgradeAndAds } from './UpgradeAndAds';
+import { UpgradeAndAddOn } from './UpgradeAndAddOnsScreen';
+import type { UpgradeLayoutProps, UpgradeScreenProps } from './types';
 
-export default createPlaceholderScreen('Upgrades');
+export default createRoute<UpgradeScreenProps, UpgradeLayoutProps>(
+  UpgradeAndAds,
+  UpgradeAndAddOn,
+  'UpgradeAndAddOnsRoute',
+);

@@ -1,0 +1,77 @@
+// The upgrades screen as a customer uses it in the browser: the offers of each demo customer and
+// a router order.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { demoCredentials } from '../stub-api/src/fixtures';
+import { signIn } from './support/flows';
+import { closeBrowser, openApp, waitUntil } from './support/harness';
+import {
+  card,
+  cardCodes,
+  expectReadable,
+  openUpgrades,
+  ordersOf,
+  pick,
+  screenshots,
+} from './support/upgrades';
+
+after(closeBrowser);
+
+test('each demo customer sees the offers its plans allow, at /upgrades', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  await openUpgrades(app);
+  await waitUntil(() => app.page.url().endsWith('/upgrades'), 'the address /upgrades');
+  await waitUntil(
+    async () => (await app.page.title()) === 'velmo Control – Upgrades',
+    'the title of the upgrades screen',
+  );
+  assert.deepEqual(await cardCodes(app), ['Plus', 'PremiumRouter', 'Parlo']);
+  await expectReadable(app, 'the home customer’s offers');
+  await screenshots(app, 'upgrades-home');
+
+  // The business customer, whose Premium router is already ordered.
+  await app.page.getByRole('button', { name: 'menu' }).click();
+  await app.text('Log out').click();
+  const business = demoCredentials.business;
+  await signIn(app, business.username, business.password);
+  await openUpgrades(app);
+  assert.deepEqual(await cardCodes(app), ['PremiumRouter', 'BusinessTV', 'BusinessSupport']);
+  await card(app, 'PremiumRouter')
+    .getByText(/^Ordered/)
+    .waitFor();
+  await screenshots(app, 'upgrades-business');
+  app.expectNoErrors();
+});
+
+test('a router is ordered, and its card then shows the order in place of its button', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  await openUpgrades(app);
+  const router = card(app, 'PremiumRouter');
+  await router.getByRole('button', { name: 'Order router' }).click();
+  await app.byTestId('upgrade-dialog').waitFor({ state: 'visible' });
+  await app.expectText('Confirmation: Premium router');
+  await expectReadable(app, 'the upgrade confirmation');
+  await screenshots(app, 'upgrades-router-dialog');
+
+  await app.byTestId('upgrade-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await app.expectText('Your Premium router has been ordered.');
+  await router.getByText(/^Ordered - \d\d\/\d\d\/\d{4} at \d\d:\d\d$/).waitFor();
+  assert.equal(await router.getByRole('button', { name: 'Order router' }).count(), 0);
+  assert.equal(await app.byTestId('upgrade-dialog').count(), 0);
+  const [order] = await ordersOf(app, 'home');
+  assert.deepEqual(order.body, {
+    orderId: 11,
+    product: 'PremiumRouter',
+    description: '',
+    ...pick(order.body, ['appId', 'platform', 'version']),
+    ...pick(order.body, ['accountType', 'customerId', 'externalId']),
+    ...pick(order.body, ['firstName', 'lastName', 'email']),
+  });
+  await screenshots(app, 'upgrades-router-ordered');
+  app.expectNoErrors();
+});

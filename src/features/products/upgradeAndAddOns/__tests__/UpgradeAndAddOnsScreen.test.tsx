@@ -1,0 +1,269 @@
+// The upgrades screen as a customer meets it: the route entry with its container, against the
+// stand-in operator API.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import { toast } from '@/platform/toast';
+import { links } from '@/platform/links';
+import { links as appLinks } from '@/config';
+import {
+  orderRequests,
+  quiet,
+  sequence,
+  settle,
+  signInAs,
+  startUpgradesStub,
+  store,
+  type Stub,
+} from '../__testUtils__/session';
+import UpgradeAndAddOnsRoute from '..';
+import { UpgradeAndAds } from '../UpgradeAndAds';
+import { NO_UPGRADES_TEXT, SELECT_NUMBER_TEXT, UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
+import { createRoute } from '@/components/screenFrame';
+
+let stub: Stub;
+
+type Drawn = { type: string; children: (Drawn | string)[] | null };
+
+// What is drawn, as the element kinds and texts: it settles once nothing changes any more.
+function outline(node: Drawn | Drawn[] | string | null): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(outline).join('|');
+  return `${node.type}(${(node.children ?? []).map(outline).join(',')})`;
+}
+const drawn = () => outline(screen.toJSON() as Drawn | Drawn[] | null);
+
+// The number draw leaves the free numbers in the order they came.
+const FixedDrawRoute = createRoute(UpgradeAndAds, UpgradeAndAddOn, 'FixedDraw', {
+  random: sequence(0.99),
+});
+
+async function openScreen(Route = UpgradeAndAddOnsRoute) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Route />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(() => screen.queryByTestId('upgrades-spinner') === null);
+  await quiet(drawn);
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(element));
+  await quiet(drawn);
+};
+type Scope = Pick<typeof screen, 'getByRole'>;
+const button = (name: string, scope: Scope = screen) => scope.getByRole('button', { name });
+const card = (planCode: string) => within(screen.getByTestId(`upgrade-card-${planCode}`));
+
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('address-search'), text));
+  await quiet(drawn);
+};
+
+beforeAll(async () => {
+  stub = await startUpgradesStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
+});
+
+describe('cards', () => {
+  it('show each offer with its action, and open "More info" outside the app', async () => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    expect(screen.getByText('Upgrades')).toBeOnTheScreen();
+    expect(card('Plus').getByText(/velmo Plus/)).toBeOnTheScreen();
+    expect(button('Upgrade', card('Plus'))).toBeOnTheScreen();
+    expect(button('Order router', card('PremiumRouter'))).toBeOnTheScreen();
+    expect(button('Choose a number', card('Parlo'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('upgrade-card-AdvancedRouter')).toBeNull();
+    await press(card('Plus').getByText('More info'));
+    expect(links.openURL).toHaveBeenCalledWith('https://www.velmo.example/plus');
+  });
+
+  it('show an ordered router as ordered, with its date, in place of its button', async () => {
+    await signInAs(stub, 'business');
+    await openScreen();
+    const premium = card('PremiumRouter');
+    expect(premium.queryByRole('button', { name: 'Order router' })).toBeNull();
+    expect(premium.getByText(/^Ordered - \d{2}\/\d{2}\/\d{4} at \d{2}:\d{2}$/)).toBeOnTheScreen();
+    expect(button('Order TV', card('BusinessTV'))).toBeOnTheScreen();
+  });
+
+  it('say so when nothing is offered', async () => {
+    await signInAs(stub, 'home');
+    await stub.setState({
+      products: { home: [{ id: 11, planCode: 'Home', status: 'SUSPENDED' }] },
+    });
+    await openScreen();
+    expect(screen.getByText(NO_UPGRADES_TEXT)).toBeOnTheScreen();
+  });
+});
+
+describe('a router order', () => {
+  it('confirms, tells the outcome and shows the router as ordered', async () => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    await press(button('Order router', card('PremiumRouter')));
+    const dialog = within(screen.getByTestId('upgrade-dialog'));
+    expect(dialog.getByText('Confirmation: Premium router')).toBeOnTheScreen();
+    expect(dialog.getByText('Delivered within 5 working days.')).toBeOnTheScreen();
+    await press(button('Confirm', dialog));
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Your Premium router has been ordered.',
+        duration: 3000,
+        textSize: 14,
+        buttonText: undefined,
+      }),
+    );
+    expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
+    expect(card('PremiumRouter').getByText(/^Ordered - /)).toBeOnTheScreen();
+  });
+
+  it('tells a failure with the item’s error text and an "Error" button', async () => {
+    await signInAs(stub, 'home');
+    await stub.setState({ failPaths: ['orders'] });
+    await openScreen();
+    await press(button('Order router', card('PremiumRouter')));
+    await press(button('Confirm', within(screen.getByTestId('upgrade-dialog'))));
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'We could not order the router. Please try again later.',
+        buttonText: 'Error',
+      }),
+    );
+    expect(button('Order router', card('PremiumRouter'))).toBeOnTheScreen();
+  });
+});
+
+describe('the number panel', () => {
+  it('asks for a number before it confirms, then orders the one picked', async () => {
+    await signInAs(stub, 'home');
+    await openScreen(FixedDrawRoute);
+    await press(button('Choose a number', card('Parlo')));
+    const panel = within(screen.getByTestId('number-panel-Parlo'));
+    const radios = panel.getAllByRole('radio');
+    expect(radios).toHaveLength(5);
+    await press(button('Confirm', panel));
+    expect(toast.show).toHaveBeenCalledWith({
+      type: 'info',
+      text1: SELECT_NUMBER_TEXT,
+      duration: 3000,
+    });
+    expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
+
+    const picked = '20061077';
+    await press(panel.getByText(picked));
+    expect(panel.getByRole('radio', { name: picked })).toBeChecked();
+    expect(panel.getByText(picked)).toHaveStyle({ fontWeight: 'bold', fontSize: 16 });
+    await press(panel.getByRole('link', { name: 'Show other numbers' }));
+    await press(button('Confirm', within(screen.getByTestId('number-panel-Parlo'))));
+    const dialog = within(screen.getByTestId('upgrade-dialog'));
+    expect(dialog.getByText(`Your new number will be ${picked}.`)).toBeOnTheScreen();
+    await press(button('Confirm', dialog));
+    expect(toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Your new number is being set up.' }),
+    );
+    expect((await orderRequests(stub))[0].body).toMatchObject({ number: picked });
+    expect(screen.queryByTestId('number-panel-Parlo')).toBeNull();
+  });
+});
+
+describe('a new home plan', () => {
+  async function openAddressDialog() {
+    await signInAs(stub, 'home');
+    await stub.setState({ products: { home: [] } });
+    await openScreen();
+    await press(button('Order Home', card('Home')));
+    expect(screen.getByTestId('plan-dialog')).toBeOnTheScreen();
+  }
+
+  it('offers the verified address on file, or a search for a new one', async () => {
+    await openAddressDialog();
+    expect(
+      screen.getByText('Installation address: 4 Governor’s Parade, Gibraltar GX11 1AA, Gibraltar'),
+    ).toBeOnTheScreen();
+    await press(screen.getByRole('radio', { name: 'Select new address' }));
+    expect(screen.getByText('New installation address')).toBeOnTheScreen();
+
+    await type('ma');
+    expect(screen.queryByTestId('address-search-results')).toBeNull();
+    await type('mai');
+    const results = within(screen.getByTestId('address-search-results'));
+    expect(results.getAllByRole('button')).toHaveLength(1);
+    // the typed text, in any case, drawn bold
+    expect(results.getByText('Mai')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it('marks the choice, drops it on typing again, and asks for one before confirming', async () => {
+    await openAddressDialog();
+    await press(screen.getByRole('radio', { name: 'Select new address' }));
+    await type('main');
+    await press(screen.getByText(/12 Main Street/));
+    expect(screen.getByTestId('address-verified')).toBeOnTheScreen();
+    expect(screen.getByText('12 Main Street')).toBeOnTheScreen();
+    expect(screen.getByText('Gibraltar GX11 1AB')).toBeOnTheScreen();
+
+    await type('main st');
+    expect(screen.getByTestId('address-not-verified')).toBeOnTheScreen();
+    await press(button('Confirm', within(screen.getByTestId('plan-dialog'))));
+    expect(screen.getByTestId('plan-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('address-search')).toHaveStyle({ backgroundColor: '#ffefef' });
+  });
+
+  it('hides "Confirm" for an address not reached yet and offers to register interest', async () => {
+    await openAddressDialog();
+    await press(screen.getByRole('radio', { name: 'Select new address' }));
+    await type('harbour');
+    await press(screen.getByText(/Harbour Views Road/));
+    expect(screen.getByTestId('address-not-verified')).toBeOnTheScreen();
+    const dialog = within(screen.getByTestId('plan-dialog'));
+    expect(dialog.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.getByText(/Sorry we have not reached this location yet -/)).toBeOnTheScreen();
+    await press(screen.getByText('register your interest'));
+    expect(links.openURL).toHaveBeenCalledWith(appLinks.registerInterestPage);
+  });
+
+  it('confirms a new address on one line, goes back with it kept, and orders there', async () => {
+    await openAddressDialog();
+    await press(screen.getByRole('radio', { name: 'Select new address' }));
+    await type('ocean');
+    await press(screen.getByText(/Ocean Village Marina/));
+    expect(
+      screen.getByText('Ocean Village Marina, Gibraltar GX11 1AH, Gibraltar'),
+    ).toBeOnTheScreen();
+    await press(button('Confirm', within(screen.getByTestId('plan-dialog'))));
+
+    let confirm = within(screen.getByTestId('address-confirm-dialog'));
+    expect(
+      confirm.getByText('Ocean Village Marina, Gibraltar GX11 1AH, Gibraltar'),
+    ).toBeOnTheScreen();
+    expect(confirm.getByText('Please confirm you wish to proceed')).toBeOnTheScreen();
+    await press(button('Cancel', confirm));
+    expect(screen.getByTestId('address-search').props.value).toBe(
+      ' Ocean Village Marina, Gibraltar GX11 1AH',
+    );
+    await press(button('Confirm', within(screen.getByTestId('plan-dialog'))));
+    confirm = within(screen.getByTestId('address-confirm-dialog'));
+    await press(button('Confirm', confirm));
+    expect(toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Thank you. Your velmo Home order has been received.',
+      }),
+    );
+    const sent = await orderRequests(stub);
+    expect(sent[0]).toMatchObject({ path: '/control/book-fibre', body: { addressId: '308' } });
+    expect(screen.queryByTestId('address-confirm-dialog')).toBeNull();
+  });
+});
