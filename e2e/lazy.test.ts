@@ -59,7 +59,7 @@ test('a signed-in screen is fetched when the customer first opens it', async (t)
   assert.equal(requested.includes(support.name), false, 'the support screen came before use');
 
   await openFromDrawer(app, 'Support');
-  await app.byTestId('placeholder-Support').waitFor({ state: 'visible' });
+  await app.byTestId('support-list').waitFor({ state: 'visible' });
   assert.equal(requested.filter((name) => name === support.name).length, 1);
   await app.screenshot('lazy-support');
   app.expectNoErrors();
@@ -80,6 +80,6 @@ test('a screen whose code cannot be fetched says so, and opens once it can', asy
 
   await app.page.unroute(missing);
   await app.page.getByRole('button', { name: CHUNK_RETRY_LABEL }).click();
-  await app.byTestId('placeholder-Support').waitFor({ state: 'visible' });
+  await app.byTestId('support-list').waitFor({ state: 'visible' });
   await app.expectNoText(CHUNK_FAILED_TEXT);
 });

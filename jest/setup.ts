@@ -43,5 +43,19 @@ jest.mock('react-native-blob-util', () => ({
     ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));
+// The video and compression libraries have no jest build; tickets reach them through
+// src/platform/video and src/platform/compress.
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    currentTime: 0,
+  }),
+}));
+jest.mock('react-native-compressor', () => ({
+  Image: { compress: jest.fn(async (uri: string) => uri) },
+  Video: { compress: jest.fn(async (uri: string) => uri) },
+}));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -453,6 +453,10 @@ export type TicketFormFields =
       typeSupportId?: number | string;
     };
 
+// The answer to a ticket send: the text to show, and the ticket to move to (the new ticket, or
+// the follow-up the server opened for a comment on a closed ticket).
+export type TicketSendAnswer = { successMessage?: string; data?: { id?: Id } };
+
 // The multipart body the ticket operations send.
 export type TicketFormBody = FormData;
 

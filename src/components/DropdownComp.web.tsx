@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { DropdownCompProps } from './DropdownCompView';
+import type { DropdownCompProps, MultiSelectViewProps } from './DropdownCompView';
 import { lazyComponent } from './lazyComponent';
 import { ScaledText } from './ScaledText';
 import { colors } from '@/theme/colors';
 
 export type { DropdownCompProps, DropdownEntry } from './DropdownCompView';
+export type { MultiSelectViewProps as DropdownMultiSelectProps } from './DropdownCompView';
 
 // What the field shows before the kit is in: its value, or its label in the placeholder's grey.
 function Stand({ value, label, onPress }: DropdownCompProps & { onPress?: () => void }) {
@@ -31,6 +32,19 @@ const LazyDropdown = lazyComponent<DropdownCompProps>(
 
 export function DropdownComp(props: DropdownCompProps) {
   return <LazyDropdown {...props} />;
+}
+
+// The multi-select comes in the same file.
+const LazyMultiSelect = lazyComponent<MultiSelectViewProps>(
+  () => import('./DropdownCompView').then((module) => ({ default: module.MultiSelectView })),
+  {
+    fallback: (props) => <Stand data={[]} label={props.placeholder} />,
+    failed: (retry, props) => <Stand data={[]} label={props.placeholder} onPress={retry} />,
+  },
+);
+
+export function DropdownMultiSelect(props: MultiSelectViewProps) {
+  return <LazyMultiSelect {...props} />;
 }
 
 export function preloadDropdown(): Promise<void> {

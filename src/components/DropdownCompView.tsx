@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
 
 import { pickFontScaleCap } from './fontScaleCap';
 import { ScaledText } from './ScaledText';
@@ -11,6 +11,10 @@ const fontScaleCap = pickFontScaleCap(1.2, 1.08);
 export type DropdownEntry = { value: string; label?: string };
 
 type ElementDropdownProps = ComponentProps<typeof Dropdown>;
+
+// The kit's multi-select, as it comes: its callers set its looks.
+export type MultiSelectViewProps = ComponentProps<typeof MultiSelect>;
+export const MultiSelectView = MultiSelect;
 
 export type DropdownCompProps = Partial<Omit<ElementDropdownProps, 'value' | 'onChangeText'>> & {
   data: DropdownEntry[];

@@ -37,7 +37,8 @@ export type PaymentRouteParams = { amount: number } | { autoPayment: true };
 
 // Filled in by the screens that read them; the router only passes them through.
 export type UpgradeRouteParams = Record<string, unknown> | undefined;
-export type TicketRouteParams = Record<string, unknown> | undefined;
+// A ticket by its id (a number or its text, passed on unchanged); none: the new-ticket form.
+export type TicketRouteParams = { id?: number | string | null } | undefined;
 
 export type PublicStackParamList = {
   login: undefined;

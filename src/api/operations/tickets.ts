@@ -15,6 +15,7 @@ import type {
   TicketFormBody,
   TicketFormFields,
   TicketRecord,
+  TicketSendAnswer,
   TicketWithComments,
   Id,
 } from '@/api/types';
@@ -80,8 +81,22 @@ export const getTicketComments =
     return { success: true, res: outcome.body, status: outcome.status };
   };
 
+// Only the fields the ticket screen reads, and only when they have the expected types.
+export function readSendAnswer(body: unknown): TicketSendAnswer {
+  if (!isRecord(body)) return {};
+  const answer: TicketSendAnswer = {};
+  if (typeof body.successMessage === 'string') answer.successMessage = body.successMessage;
+  if (isRecord(body.data)) {
+    const id = body.data.id;
+    answer.data = typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : {};
+  }
+  return answer;
+}
+
+export type TicketSendResult = ResAndStatusResult<TicketSendAnswer> | FailureResult;
+
 export const createTicket =
-  (form: TicketFormBody): AppThunk<Promise<ResAndStatusResult<unknown> | FailureResult>> =>
+  (form: TicketFormBody): AppThunk<Promise<TicketSendResult>> =>
   async () => {
     const outcome = await send({
       method: 'POST',
@@ -90,14 +105,11 @@ export const createTicket =
       headers: MULTIPART,
     });
     if (!outcome.ok) return failureResult(outcome);
-    return { success: true, res: outcome.body, status: outcome.status };
+    return { success: true, res: readSendAnswer(outcome.body), status: outcome.status };
   };
 
 export const updateTicket =
-  (
-    ticketId: Id,
-    form: TicketFormBody,
-  ): AppThunk<Promise<ResAndStatusResult<unknown> | FailureResult>> =>
+  (ticketId: Id, form: TicketFormBody): AppThunk<Promise<TicketSendResult>> =>
   async () => {
     const outcome = await send({
       method: 'POST',
@@ -106,7 +118,7 @@ export const updateTicket =
       headers: MULTIPART,
     });
     if (!outcome.ok) return failureResult(outcome);
-    return { success: true, res: outcome.body, status: outcome.status };
+    return { success: true, res: readSendAnswer(outcome.body), status: outcome.status };
   };
 
 export const uploadCommentImage =

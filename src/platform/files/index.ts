@@ -47,9 +47,17 @@ export const files: FilesService = {
       return { success: false };
     }
   },
-  async openFile(fileUrl) {
+  async openFile(fileUrl, mime) {
     try {
-      await ReactNativeBlobUtil.ios.openDocument(withoutScheme(fileUrl));
+      if (Platform.OS === 'android') {
+        await ReactNativeBlobUtil.android.actionViewIntent(
+          withoutScheme(fileUrl),
+          mime || '*/*',
+          'Open with',
+        );
+      } else {
+        await ReactNativeBlobUtil.ios.openDocument(withoutScheme(fileUrl));
+      }
       return true;
     } catch {
       return false;

@@ -23,8 +23,10 @@ export type FilesService = {
   ensureDir(path: string): Promise<void>;
   // never rejects; `res` is where the file went
   downloadToSystem(download: SystemDownload): Promise<DownloadResult>;
+  // On the web, which has no folders, `res` is an address in the tab's memory for `openFile`.
   downloadToPath(download: PathDownload): Promise<DownloadResult>;
-  // false when the system cannot open the file
-  openFile(fileUrl: string): Promise<boolean>;
+  // false when the system cannot open the file. On Android the MIME type picks the apps offered
+  // in the open-with chooser; without one every app is offered.
+  openFile(fileUrl: string, mime?: string): Promise<boolean>;
   shareFile(path: string, type: 'pdf'): Promise<void>;
 };

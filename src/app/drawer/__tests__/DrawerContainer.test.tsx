@@ -54,6 +54,16 @@ jest.mock('@/features/usage/consumptions', () => ({
     .createPlaceholderScreen('Consumption'),
 }));
 
+// And for the support list, which loads the tickets on mount.
+jest.mock('@/features/support/support', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Support'),
+}));
+
 // And for the upgrades, which load the customer's plans and the catalogue on mount.
 jest.mock('@/features/products/upgradeAndAddOns', () => ({
   __esModule: true,

@@ -31,6 +31,16 @@ jest.mock('@/features/usage/home', () => ({
     .createPlaceholderScreen('Dashboard'),
 }));
 
+// And for the support list, which loads the tickets on mount.
+jest.mock('@/features/support/support', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Support'),
+}));
+
 const mockAppState = {
   current: 'active' as AppLifecycleState,
   listeners: new Set<(state: AppLifecycleState) => void>(),

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { Support } from './Support';
+import { SupportLayout } from './SupportScreen';
+import type { SupportLayoutProps, SupportScreenProps } from './types';
 
-export default createPlaceholderScreen('Support');
+export default createRoute<SupportScreenProps, SupportLayoutProps>(
+  Support,
+  SupportLayout,
+  'SupportRoute',
+);

@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { Ticket } from './Ticket';
+import { TicketLayout } from './TicketScreen';
+import type { TicketLayoutProps, TicketScreenProps } from './types';
 
-export default createPlaceholderScreen('Ticket');
+export default createRoute<TicketScreenProps, TicketLayoutProps>(
+  Ticket,
+  TicketLayout,
+  'TicketRoute',
+);

@@ -1,0 +1,42 @@
+// The support screens against the stand-in operator API over real HTTP, signed in as the demo
+// customer with the profile stored (so the identity parts follow the form's own).
+import { apiClient, bindStore } from '@/api/client';
+import { getProfile, signUserIn } from '@/api/operations/session';
+import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import { setLogSink } from '@/lib/logger';
+import { actions, persistor, store } from '@/store';
+import { demoCredentials } from '../../../../../stub-api/src/fixtures';
+
+bindStore(store);
+
+export function stubSession(): { stub: () => Stub } {
+  let stub: Stub;
+  beforeAll(async () => {
+    setLogSink(() => undefined);
+    stub = await startStub();
+    apiClient.defaults.baseURL = stub.baseURL;
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) return resolve();
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+  });
+  afterAll(async () => {
+    setLogSink(null);
+    await stub.close();
+  });
+  beforeEach(async () => {
+    await stub.reset();
+    store.dispatch(actions.AUTH_USER({}));
+    store.dispatch(actions.GET_USER_PROFILE({}));
+    const { username, password } = demoCredentials.home;
+    await store.dispatch(signUserIn({ username, password, rememberMe: true }));
+    await store.dispatch(getProfile());
+    await stub.clearRequests();
+  });
+  return { stub: () => stub };
+}

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { NavHeader, SafeAreaView, ScaledText, ScrollViewCustom } from '@/components';
+import type { TicketRecord } from '@/api/types';
+import { FontAwesome5SolidIcon } from '@/components/icons';
+import { colors } from '@/theme/colors';
+import { tagsLine, ticketTime } from '../shared/ticketTime';
+import { FloatingButton } from '../widgets/FloatingButton';
+import { TicketBadge } from '../widgets/TicketBadge';
+import { styles } from './styles';
+import type { SupportLayoutProps } from './types';
+
+const PAGE = 10;
+export const NO_TICKETS_TEXT = 'No tickets found - please refresh to update';
+
+// Browsers have no pull to refresh, so the list offers a refresh button there.
+const hasPullToRefresh = Platform.OS !== 'web';
+
+export function SupportLayout(props: SupportLayoutProps) {
+  const { navigation, loading, tickets: allTickets, searchValue, setFieldValue, fetchData } = props;
+  const [tickets, setTickets] = useState<TicketRecord[]>([]);
+
+  // A new list from the container (a load or a search) starts again at its first page.
+  useEffect(() => {
+    setTickets(allTickets.slice(0, PAGE));
+  }, [allTickets]);
+
+  const fetchMoreTickets = () => {
+    if (tickets.length >= allTickets.length) return;
+    setTickets(allTickets.slice(0, tickets.length + PAGE));
+  };
+
+  const renderTickets = () =>
+    tickets.length === 0 ? (
+      <ScaledText style={styles.empty}>{NO_TICKETS_TEXT}</ScaledText>
+    ) : (
+      tickets.map((ticket, index) => {
+        const tags = tagsLine(ticket.tags);
+        return (
+          <TouchableOpacity
+            key={String(ticket.id)}
+            testID={`ticket-row-${ticket.id}`}
+            activeOpacity={0.6}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ticket', { id: ticket.id })}
+            style={[styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd]}
+          >
+            <View style={styles.rowText}>
+              <ScaledText style={styles.subject}>{`#${ticket.id} - ${ticket.subject}`}</ScaledText>
+              {tags ? <ScaledText style={styles.detail}>{tags}</ScaledText> : null}
+              <ScaledText style={styles.detail}>
+                {`Created: ${ticketTime(ticket.created_at)}\nUpdated: ${ticketTime(ticket.updated_at)}`}
+              </ScaledText>
+            </View>
+            <TicketBadge status={ticket.status} />
+          </TouchableOpacity>
+        );
+      })
+    );
+
+  return (
+    <View style={styles.container}>
+      <NavHeader title="Support" />
+      <SafeAreaView style={styles.fill}>
+        <ScrollViewCustom
+          testID="support-list"
+          refreshing={false}
+          onRefresh={() => void fetchData()}
+          onEndReached={fetchMoreTickets}
+          onEndReachedThreshold={0.2}
+          contentContainerStyle={styles.listContent}
+        >
+          {loading ? (
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator
+                testID="support-spinner"
+                size="large"
+                color={colors.support.spinner}
+              />
+            </View>
+          ) : (
+            <View style={styles.card}>
+              {hasPullToRefresh ? null : (
+                <View style={styles.refreshRow}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel="Refresh"
+                    onPress={() => void fetchData()}
+                    style={styles.refresh}
+                  >
+                    <FontAwesome5SolidIcon
+                      name="sync-alt"
+                      size={13}
+                      color={colors.support.accentText}
+                    />
+                    <ScaledText style={styles.refreshText}>Refresh</ScaledText>
+                  </TouchableOpacity>
+                </View>
+              )}
+              {tickets.length > 0 ? (
+                <TextInput
+                  testID="support-search"
+                  placeholder="Search"
+                  placeholderTextColor={colors.placeholder}
+                  autoCapitalize="none"
+                  numberOfLines={1}
+                  value={searchValue}
+                  onChangeText={(text) => setFieldValue('searchValue', text)}
+                  style={styles.search}
+                />
+              ) : null}
+              {renderTickets()}
+            </View>
+          )}
+        </ScrollViewCustom>
+      </SafeAreaView>
+      <FloatingButton
+        accessibilityLabel="New ticket"
+        testID="new-ticket-button"
+        onPress={() => navigation.navigate('ticket')}
+      >
+        <FontAwesome5SolidIcon name="plus" size={16} color={colors.support.onAccent} />
+      </FloatingButton>
+    </View>
+  );
+}

@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { TicketComment, TicketRecord } from '@/api/types';
+import { links } from '@/platform/links';
+import { media } from '@/platform/media';
+import { toast } from '@/platform/toast';
+import { inApp } from '../../shared/__testUtils__/wrap';
+import { initialTicketState } from '../Ticket';
+import { CLOSED_NOTE, SEND_FAILED_TEXT, SOLVED_NOTE, TicketLayout } from '../TicketScreen';
+import type { TicketLayoutProps, TicketSendOutcome } from '../types';
+
+jest.mock('../../widgets/downloadAttachment', () => ({
+  saveAndOpen: jest.fn(),
+  openPicked: jest.fn(),
+}));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/platform/links', () => ({ links: { openURL: jest.fn(), canOpenURL: jest.fn() } }));
+jest.mock('@/platform/media', () => ({
+  media: {
+    launchCamera: jest.fn(),
+    launchImageLibrary: jest.fn(),
+    pickDocuments: jest.fn(),
+    isCancel: () => false,
+  },
+}));
+jest.mock('@/platform/compress', () => ({
+  compress: {
+    compressImage: async (uri: string) => uri,
+    compressVideo: async (uri: string) => uri,
+  },
+}));
+jest.mock('@/platform/video', () => {
+  const { View } = require('react-native');
+  return { VideoTile: () => <View />, VideoPlayer: () => <View /> };
+});
+
+const ticket = (extra: Partial<TicketRecord> = {}): TicketRecord => ({
+  id: 20,
+  subject: 'Remote does not pair',
+  status: 'Open',
+  created_at: '2026-03-02T10:30:00',
+  updated_at: '2026-03-03T10:30:00',
+  tags: ['television'],
+  followup_from: {},
+  followup_ids: [],
+  ...extra,
+});
+
+const comment = (id: number, extra: Partial<TicketComment> = {}): TicketComment => ({
+  id,
+  author: { name: `Author ${id}`, agent: false, photo: null },
+  created_at: '2026-03-02T10:30:00',
+  html_body: `<p>Comment ${id}</p>`,
+  attachments: [],
+  ...extra,
+});
+
+const navigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+
+function props(extra: Partial<TicketLayoutProps> = {}): TicketLayoutProps {
+  return {
+    ...initialTicketState(),
+    navigation: navigation as unknown as TicketLayoutProps['navigation'],
+    route: { params: { id: 20 } },
+    match: { params: { id: 20 } },
+    setFieldValue: jest.fn(),
+    sendComment: jest.fn(),
+    getTicket: jest.fn(),
+    isFormValid: jest.fn(() => true),
+    ...extra,
+  };
+}
+
+const draw = (extra: Partial<TicketLayoutProps> = {}) =>
+  render(inApp(<TicketLayout {...props(extra)} />));
+
+describe('the ticket', () => {
+  it('shows the header block and the follow-up links, which open above this screen', async () => {
+    await draw({ ticket: ticket({ followup_from: { ticket_id: 17 }, followup_ids: [21, 25] }) });
+    expect(screen.getByText('Remote does not pair')).toBeOnTheScreen();
+    expect(screen.getByText('Affected Services: television')).toBeOnTheScreen();
+    expect(screen.getByText(/Follow-up to ticket :/)).toBeOnTheScreen();
+    expect(screen.getByText(/Follow-ups :/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('#21'));
+    expect(navigation.push).toHaveBeenCalledWith('ticket', { id: 21 });
+    fireEvent.press(screen.getByText('#17'));
+    expect(navigation.push).toHaveBeenLastCalledWith('ticket', { id: 17 });
+  });
+
+  it('shows no follow-up lines when there are none', async () => {
+    await draw({ ticket: ticket() });
+    expect(screen.queryByTestId('follow-ups')).toBeNull();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['Open', SOLVED_NOTE, true],
+    ['New', SOLVED_NOTE, true],
+    ['Solved', null, false],
+    ['Closed', CLOSED_NOTE, false],
+  ])('a %s ticket shows its footer note', async (status, note, tick) => {
+    await draw({ ticket: ticket({ status }) });
+    for (const text of [SOLVED_NOTE, CLOSED_NOTE]) {
+      if (text === note) expect(screen.getByText(text)).toBeOnTheScreen();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByRole('checkbox') !== null).toBe(tick);
+  });
+
+  it('draws avatars by author, and server HTML without scripts or script links', async () => {
+    await draw({
+      ticket: ticket(),
+      comments: [
+        comment(1, { author: { name: 'Sam', agent: true, photo: null } }),
+        comment(2, {
+          html_body:
+            '<p>Hello <a href="javascript:alert(1)">click</a></p><script>alert("x")</script>',
+        }),
+        comment(3, {
+          author: { name: 'Lee', agent: true, photo: { content_url: 'https://x/p.png' } },
+        }),
+      ],
+    });
+    expect(screen.getByTestId('avatar-agent')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-default')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-photo')).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    fireEvent.press(screen.getByText('click'));
+    // a tapped link only ever reaches the link opener, which refuses script schemes
+    for (const [url] of jest.mocked(links.openURL).mock.calls)
+      expect(url).toBe('javascript:alert(1)');
+  });
+
+  it('lists a comment’s attachments without remove buttons', async () => {
+    await draw({
+      ticket: ticket(),
+      comments: [
+        comment(1, {
+          attachments: [
+            {
+              file_name: 'guide.pdf',
+              content_type: 'application/pdf',
+              content_url: '/f?name=guide.pdf',
+            },
+          ],
+        }),
+      ],
+    });
+    expect(screen.getByText('Attachment(s)')).toBeOnTheScreen();
+    expect(screen.getByText('guide')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Remove guide.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['loading', { loading: true }, ''],
+    ['a ticket', { ticket: ticket() }, '#20'],
+    ['the new-ticket form', { match: { params: { id: null } } }, 'New Ticket'],
+  ])('titles %s', async (_case, extra, title) => {
+    await draw(extra as Partial<TicketLayoutProps>);
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    else expect(screen.getByTestId('ticket-spinner')).toBeOnTheScreen();
+  });
+
+  it('gives way to the support list when the ticket cannot be fetched', async () => {
+    await draw({ navigateToSupport: true });
+    expect(navigation.replace).toHaveBeenCalledWith('support');
+  });
+});
+
+describe('sending', () => {
+  const send = async (
+    outcome: TicketSendOutcome | undefined,
+    extra: Partial<TicketLayoutProps> = {},
+  ) => {
+    const sendComment = jest.fn(() => Promise.resolve(outcome));
+    await draw({ ticket: ticket(), ticketComment: 'hi', sendComment, ...extra });
+    await act(async () => fireEvent.press(screen.getByText(' Send ')));
+    return sendComment;
+  };
+
+  it('moves to the ticket the answer names', async () => {
+    await send({
+      success: true,
+      status: 200,
+      res: { successMessage: 'Done', data: { id: 31 } },
+      id: 31,
+    });
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Done', duration: 4000 }),
+    );
+    expect(navigation.replace).toHaveBeenCalledWith('ticket', { id: 31 });
+  });
+
+  it.each([
+    ['with the server’s text', 'Ticket is locked', 'Ticket is locked'],
+    ['without one', undefined, SEND_FAILED_TEXT],
+  ])('shows a failure %s with the Error button', async (_case, message, shown) => {
+    await send(message === undefined ? { success: false } : { success: false, message });
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: shown, buttonText: 'Error', duration: 4000 }),
+    );
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for an invalid form', async () => {
+    const sent = await send(undefined, { isFormValid: jest.fn(() => false) });
+    expect(sent).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner in place of Send while a send runs', async () => {
+    await draw({ ticket: ticket(), updateLoader: true });
+    expect(screen.queryByText(' Send ')).toBeNull();
+    expect(screen.getByTestId('animated-button-spinner')).toBeOnTheScreen();
+  });
+
+  it('lists picked pictures before the documents picked earlier', async () => {
+    const setFieldValue = jest.fn();
+    const doc = { uri: 'file:///a.pdf', type: 'application/pdf', name: 'a.pdf' };
+    await draw({ ticket: ticket(), setFieldValue, commentImage: [doc] });
+    jest.mocked(media.launchImageLibrary).mockResolvedValue({
+      assets: [
+        { uri: 'file:///1.jpg', type: 'image/jpeg', fileName: '1.jpg' },
+        { uri: 'file:///2.jpg', type: 'image/jpeg', fileName: '2.jpg' },
+      ],
+    });
+    fireEvent.press(screen.getByLabelText('Add a photo'));
+    await act(async () => fireEvent.press(screen.getByText('Photo & Video Library')));
+    expect(setFieldValue).toHaveBeenCalledWith('commentImage', [
+      { uri: 'file:///1.jpg', type: 'image/jpeg', name: '1.jpg' },
+      { uri: 'file:///2.jpg', type: 'image/jpeg', name: '2.jpg' },
+      doc,
+    ]);
+  });
+});
