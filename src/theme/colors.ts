@@ -368,7 +368,6 @@ export const colors = {
     radio: palette.pinkDeep,
     divider: palette.greyE4,
     rowBorder: palette.greyB5,
-    ordered: palette.forest,
     backdrop: palette.scrimDark,
     dialog: palette.white,
     // stands in when an item names no header colour of its own
