@@ -33,7 +33,7 @@ export const MaterialCommunityIcon = createIconSet(
 );
 
 export const FontAwesomeIcon = createIconSet(
-  { eye: 61550, 'eye-slash': 61552, bars: 61641, 'file-pdf-o': 61889 },
+  { eye: 61550, 'eye-slash': 61552, bars: 61641, 'file-pdf-o': 61889, 'check-square': 61770 },
   'FontAwesome',
   fonts.fontAwesome,
 );

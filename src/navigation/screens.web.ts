@@ -37,7 +37,7 @@ export const authorizedScreens = lazyTable<AuthorizedRouteName>({
   profile: () => import('./phoneScreens.web').then((m) => ({ default: m.profile })),
   payment: () => import('@/features/usage/payment'),
   portNumber: () => import('./phoneScreens.web').then((m) => ({ default: m.portNumber })),
-  productsdevices: () => import('@/features/products/productsDevices'),
+  productsdevices: () => import('./phoneScreens.web').then((m) => ({ default: m.productsdevices })),
   upgradeAndAddOns: () => import('@/features/products/upgradeAndAddOns'),
   account: () => import('@/features/usage/account'),
   viewPdf: () => import('@/features/usage/viewPdf'),

@@ -35,12 +35,10 @@ export const palette = {
   navy: '#51669e',
   // signals
   red: 'red',
-  signalRed: '#ff0400',
   crimson: '#D93644',
   blush: '#ffefef',
   green: '#039932',
   jade: '#2E9D5B',
-  toggleGreen: '#4dbc74',
   azure: '#0f7dd3',
   royalBlue: '#3A7BD5',
   linkBlue: '#1F73B7',
@@ -82,6 +80,16 @@ export const palette = {
   grey1f: '#1F1F1F',
   black: '#000000',
   scrim: 'rgba(0,0,0,0.4)',
+  // products and devices: darker cuts where the drawn shade is too light for its text
+  grey4a: '#4a4a4a',
+  grey67: '#676767',
+  grey6b: '#6b6b6b',
+  grey59: '#595959',
+  grey46: '#464b4b',
+  greyDE: '#dedede',
+  greyE2: '#e2e2e2',
+  greenDeep: '#00802b',
+  redDeep: '#d10000',
   // support tickets
   greyF8: '#f8f8f8',
   greyE9: '#e9ebed',
@@ -192,9 +200,10 @@ export const colors = {
     placeholder: palette.grey76,
     spinner: palette.pink,
   },
+  // the deeper green and red carry the white "On" and "Off" at AA contrast
   toggle: {
-    on: palette.toggleGreen,
-    off: palette.signalRed,
+    on: palette.greenDeep,
+    off: palette.redDeep,
     track: palette.greyEC,
   },
   // side drawer
@@ -235,6 +244,32 @@ export const colors = {
   webColumn: {
     backdrop: palette.greyE6,
     edge: palette.columnEdge,
+  },
+  // products and devices with their settings dialogs; the order status row shared with upgrades
+  products: {
+    page: palette.greyF4,
+    card: palette.white,
+    heading: palette.grey58,
+    text: palette.grey4a,
+    muted: palette.grey67,
+    separator: palette.greyE2,
+    spinner: palette.pink,
+    pinkText: palette.pinkDeep,
+    orderedGreen: palette.greenDeep,
+    outOfWarranty: palette.redDeep,
+    activeTick: palette.greenDeep,
+    dialog: palette.white,
+    dialogHeader: palette.grey46,
+    dialogHeaderText: palette.white,
+    backdrop: palette.scrimDark,
+    actionButton: palette.pinkDeep,
+    cancelButton: palette.grey6b,
+    buttonText: palette.white,
+    tabSelected: palette.grey6b,
+    tabSelectedText: palette.white,
+    tabIdle: palette.greyDE,
+    tabIdleText: palette.grey59,
+    label: palette.grey5f,
   },
   // landline number porting: small pink texts and buttons on white take the deeper cut
   portNumber: {
@@ -333,7 +368,6 @@ export const colors = {
     radio: palette.pinkDeep,
     divider: palette.greyE4,
     rowBorder: palette.greyB5,
-    ordered: palette.forest,
     backdrop: palette.scrimDark,
     dialog: palette.white,
     // stands in when an item names no header colour of its own

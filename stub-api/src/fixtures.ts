@@ -358,6 +358,8 @@ function homeCustomer(now: Date): Customer {
       line(102, 'LL-01', '20067890', 'Home', now),
       line(103, 'TalkNumber', '20098765', 'Parlo', now),
       { ...line(104, 'Parlo-1', '20098766', 'Parlo', now), velmoApp: 1 },
+      // A number brought from another operator: it can be ported and used in the softphone.
+      { ...line(116, 'Tel No', '22245678', '', now), velmoApp: 1 },
       device(
         {
           id: 105,
@@ -443,7 +445,15 @@ function homeCustomer(now: Date): Customer {
         },
         now,
       ),
-      device({ id: 115, deviceCode: 'DuneRemote', deviceDescription: 'Dune remote control' }, now),
+      device(
+        {
+          id: 115,
+          deviceCode: 'DuneRemote',
+          deviceDescription: 'Dune remote control',
+          warrantyDateEnd: ymd(addDays(now, -10)),
+        },
+        now,
+      ),
     ],
     invoices: bills.invoices,
     payments: bills.payments,

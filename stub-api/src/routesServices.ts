@@ -48,6 +48,7 @@ function portNumber({ customer, body }: Ctx): Answer {
 }
 
 const routerCodes = ['ZHONE', 'Zhone CPE', 'Zhone_2428', 'Zhone_2728', 'ZHONE B', 'Zhone Bus'];
+const dualBandCodes = ['Zhone_2428', 'Zhone_2728'];
 const wifiFields = ['ssid', 'password', 'ssid5g', 'password5g', 'description'] as const;
 const switchFields = ['exDirectory', 'numberHeld', 'velmoApp'] as const;
 
@@ -58,13 +59,15 @@ function updateDevice({ customer, body }: Ctx) {
   if (!held) return fail(404, 'Device not found');
   const next: Device = { ...held };
   if (routerCodes.includes(held.deviceCode)) {
-    for (const key of ['ssid', 'ssid5g'] as const) {
+    // A single-band router has no 5 GHz network: those fields are ignored.
+    const bands = dualBandCodes.includes(held.deviceCode) ? 2 : 1;
+    for (const key of (['ssid', 'ssid5g'] as const).slice(0, bands)) {
       if (change[key] === undefined) continue;
       const name = text(change[key]).trim();
       if (!name || name.length > 32) return fail(400, 'A network name has 1 to 32 characters.');
       next[key] = name;
     }
-    for (const key of ['password', 'password5g'] as const) {
+    for (const key of (['password', 'password5g'] as const).slice(0, bands)) {
       if (change[key] === undefined) continue;
       const password = text(change[key]);
       if (password.length < 8 || password.length > 63) {

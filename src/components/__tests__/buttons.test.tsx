@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { RouteButton } from '@/components/RouteButton';
 import { ToggleButton } from '@/components/ToggleButton';
+import { colors } from '@/theme/colors';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
@@ -85,9 +86,9 @@ describe('ToggleButton', () => {
   });
 
   it.each`
-    value    | left         | right
-    ${true}  | ${'#4dbc74'} | ${'#ececec'}
-    ${false} | ${'#ececec'} | ${'#ff0400'}
+    value    | left                   | right
+    ${true}  | ${colors.toggle.on}    | ${colors.toggle.track}
+    ${false} | ${colors.toggle.track} | ${colors.toggle.off}
   `('colours the cells for value $value', async ({ value, left, right }) => {
     await render(<ToggleButton value={value} />);
     const colourOf = (id: string) => flat(screen.getByTestId(id).props.style).backgroundColor;

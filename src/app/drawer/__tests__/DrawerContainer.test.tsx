@@ -25,6 +25,15 @@ jest.mock('@/features/access/profile', () => ({
     )
     .createPlaceholderScreen('Profile'),
 }));
+// And the products screen, which loads the devices and products on mount.
+jest.mock('@/features/products/productsDevices', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('@/components/PlaceholderScreen')>(
+      '@/components/PlaceholderScreen',
+    )
+    .createPlaceholderScreen('Products & devices'),
+}));
 
 // And for the account history, which loads the invoices on mount.
 jest.mock('@/features/usage/account', () => ({

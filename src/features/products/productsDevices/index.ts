@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { createRoute } from '@/components/screenFrame';
+import { Products } from './Products';
+import { ProductAndDevicesContainer } from './ProductsDevicesScreen';
+import type { ProductsLayoutProps, ProductsRouteProps } from './types';
 
-export default createPlaceholderScreen('Products & devices');
+export default createRoute<ProductsRouteProps, ProductsLayoutProps>(
+  Products,
+  ProductAndDevicesContainer,
+  'ProductsDevicesRoute',
+);

@@ -5,7 +5,7 @@ import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-nat
 import type { RouterOrderRecord, UpgradeItem } from '@/api/types';
 import { AnimatedButton, HtmlText, RouteButton, ScaledKitText } from '@/components';
 import { links } from '@/platform/links';
-import { PurchaseText } from '../PurchaseText';
+import { PurchaseText } from '../../shared/PurchaseText';
 import { htmlStyles, styles, upgradeColors } from '../styles';
 import { isRouterOrdered, isVoiceItem, type PhoneNumberChoice } from '../upgradeRules';
 

@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+
+import type { DeviceRecord } from '@/api/types';
+import { NavHeader, SafeAreaView } from '@/components';
+import { useLatest } from '@/components/screenFrame';
+import { toast, type ToastOptions } from '@/platform/toast';
+import { colors } from '@/theme/colors';
+import { isRouter } from '../shared/deviceGroups';
+import type { SwitchField } from './deviceValues';
+import { ConfirmEditMetaFieldsDialog } from './dialogs/ConfirmEditMetaFieldsDialog';
+import { EditMetaFieldsDialog } from './dialogs/EditMetaFieldsDialog';
+import { PasswordVoipDialog } from './dialogs/PasswordVoipDialog';
+import { DeviceRow } from './sections/DeviceRow';
+import { ProductRows } from './sections/ProductRows';
+import { productSizes, styles } from './styles';
+import type { ProductsLayoutProps, UpdateResult } from './types';
+
+export type ActiveModal = '' | 'editMetaFields' | 'confirmEditMetaFields' | 'sendPasswordVOIP';
+
+export type DialogViewState = {
+  currentActiveModal: ActiveModal;
+  isModalVisible: boolean;
+  isConfirmModalVisible: boolean;
+  isVOIPModalVisible: boolean;
+  currentDevice: DeviceRecord | Record<string, never>;
+};
+
+const closedDialogs: DialogViewState = {
+  currentActiveModal: '',
+  isModalVisible: false,
+  isConfirmModalVisible: false,
+  isVOIPModalVisible: false,
+  currentDevice: {},
+};
+
+const hasDevice = (device: DialogViewState['currentDevice']): device is DeviceRecord =>
+  'id' in device;
+
+function resultToast(result: UpdateResult, duration: number): ToastOptions {
+  if (result?.success === true) {
+    return {
+      type: 'success',
+      text1: result.data.message ?? '',
+      duration,
+      textSize: productSizes.toastTextSize,
+    };
+  }
+  return {
+    type: 'error',
+    text1: result?.message ?? '',
+    buttonText: 'Error',
+    duration,
+    textSize: productSizes.toastTextSize,
+  };
+}
+
+// The products and devices page and its dialogs; the data and handlers come from `Products`.
+export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
+  const { products, devices, productsLoading, devicesLoading, switchLoading, profile } = props;
+  const [view, setView] = useState<DialogViewState>(closedDialogs);
+  // A toast for after the dialog has gone, so that the page's own toast host shows it.
+  const [toastAfterClose, setToastAfterClose] = useState<ToastOptions | null>(null);
+  const latest = useLatest(props);
+  const willFocusSubscription = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    willFocusSubscription.current = latest.current.navigation.addListener('focus', () =>
+      latest.current.fetchData(),
+    );
+    return () => willFocusSubscription.current?.();
+  }, [latest]);
+
+  useEffect(() => {
+    if (!toastAfterClose) return;
+    toast.show(toastAfterClose);
+    setToastAfterClose(null);
+  }, [toastAfterClose]);
+
+  const isClosed = profile?.customerStatusExternal === 'Closed';
+
+  const onToggleChange = async (key: SwitchField, device: DeviceRecord) => {
+    // A second switch touched while one change runs does nothing.
+    if (latest.current.switchLoading) return;
+    const result = await latest.current.handleChange(key, device);
+    if (result === undefined) return;
+    toast.show(resultToast(result, 4000));
+  };
+
+  const openEditPopup = (device: DeviceRecord) => {
+    setView((current) => ({
+      ...current,
+      isModalVisible: true,
+      currentActiveModal: 'editMetaFields',
+      currentDevice: device,
+    }));
+    const { setFieldValue } = latest.current;
+    setFieldValue('ssid', device.ssid);
+    setFieldValue('password', device.password);
+    setFieldValue('SSID5G', device.ssid5g);
+    setFieldValue('password5G', device.password5g);
+    setFieldValue('name', device.description);
+    setFieldValue('currentSettingsTab', 'wifi');
+  };
+
+  const openVOIPPopup = (device: DeviceRecord) => {
+    latest.current.clearVOIPForm();
+    latest.current.setFieldValue('passwordteldeviceno', device.deviceSerialNo);
+    setView((current) => ({
+      ...current,
+      isVOIPModalVisible: true,
+      currentActiveModal: 'sendPasswordVOIP',
+      currentDevice: device,
+    }));
+  };
+
+  const openPortNumber = () => props.navigation.navigate('portNumber');
+
+  const openConfirmation = () =>
+    setView((current) => ({
+      ...current,
+      isModalVisible: false,
+      currentActiveModal: 'confirmEditMetaFields',
+      isConfirmModalVisible: true,
+    }));
+
+  const report = (result: UpdateResult) => {
+    if (result?.success === true) {
+      setView(closedDialogs);
+      setToastAfterClose(resultToast(result, 3000));
+    } else if (result !== undefined) {
+      toast.show(resultToast(result, 3000));
+    }
+  };
+
+  const submitMetaFields = async () => {
+    const { apiLoading, isFormValid, updateData } = latest.current;
+    if (apiLoading || !hasDevice(view.currentDevice)) return;
+    const device = view.currentDevice;
+    if (!isFormValid(device)) return;
+    report(await updateData(device));
+  };
+
+  const submitDNSSettings = async () => {
+    if (latest.current.apiLoading) return;
+    report(await latest.current.updateUserDNS());
+  };
+
+  const onEditAction = () => {
+    if (!hasDevice(view.currentDevice)) return;
+    const device = view.currentDevice;
+    const current = latest.current;
+    if (device.portingHistory) {
+      openPortNumber();
+      return;
+    }
+    if (!isRouter(device)) {
+      void submitMetaFields();
+      return;
+    }
+    if (current.currentSettingsTab === 'dns') {
+      if (current.isDNSPopupValid()) openConfirmation();
+      return;
+    }
+    if (current.isFormValid(device)) openConfirmation();
+  };
+
+  const onConfirm = () => {
+    if (latest.current.currentSettingsTab === 'dns') void submitDNSSettings();
+    else void submitMetaFields();
+  };
+
+  const closeEdit = () => setView((current) => ({ ...current, isModalVisible: false }));
+  const backToEdit = () =>
+    setView((current) => ({
+      ...current,
+      isConfirmModalVisible: false,
+      currentActiveModal: 'editMetaFields',
+      isModalVisible: true,
+    }));
+  const closeVoip = () => setView((current) => ({ ...current, isVOIPModalVisible: false }));
+
+  const onSend = async () => {
+    if (latest.current.apiLoading) return;
+    const result = await latest.current.sendPassword();
+    if (!result) return;
+    if (result.success) {
+      setView((current) => ({ ...current, isVOIPModalVisible: false }));
+      setToastAfterClose({
+        type: 'success',
+        text1: result.message,
+        duration: 4000,
+        textSize: productSizes.toastTextSize,
+      });
+    } else {
+      toast.show({
+        type: 'error',
+        text1: result.message,
+        buttonText: 'Error',
+        duration: 4000,
+        textSize: productSizes.toastTextSize,
+      });
+    }
+  };
+
+  const renderDialog = () => {
+    if (!hasDevice(view.currentDevice)) return null;
+    const device = view.currentDevice;
+    if (view.currentActiveModal === 'editMetaFields' && view.isModalVisible) {
+      return (
+        <EditMetaFieldsDialog
+          {...props}
+          currentDevice={device}
+          onAction={onEditAction}
+          onCancel={closeEdit}
+        />
+      );
+    }
+    if (view.currentActiveModal === 'confirmEditMetaFields' && view.isConfirmModalVisible) {
+      return (
+        <ConfirmEditMetaFieldsDialog
+          {...props}
+          currentDevice={device}
+          onConfirm={onConfirm}
+          onCancel={backToEdit}
+        />
+      );
+    }
+    if (view.currentActiveModal === 'sendPasswordVOIP' && view.isVOIPModalVisible) {
+      return (
+        <PasswordVoipDialog
+          {...props}
+          currentDevice={device}
+          onSend={() => void onSend()}
+          onCancel={closeVoip}
+        />
+      );
+    }
+    return null;
+  };
+
+  const isLoading = productsLoading || devicesLoading;
+
+  return (
+    <View style={styles.container}>
+      <NavHeader navigation={props.navigation} title="Products & devices" />
+      <SafeAreaView>
+        {isLoading ? (
+          <View style={styles.spinnerBox}>
+            <ActivityIndicator
+              testID="products-spinner"
+              size="large"
+              color={colors.products.spinner}
+            />
+          </View>
+        ) : (
+          <ScrollView
+            testID="products-scroll"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollContent}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => latest.current.fetchData()}
+                colors={[colors.products.spinner]}
+                tintColor={colors.products.spinner}
+              />
+            }
+          >
+            {products.length > 0 ? (
+              <ProductRows
+                products={products}
+                getFormattedAmount={props.getFormattedAmount}
+                onUpgrade={() =>
+                  props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true })
+                }
+              />
+            ) : null}
+            {devices.length > 0 ? (
+              <View style={styles.card} testID="devices">
+                {devices.map((device, index) => (
+                  <View
+                    key={String(device.id)}
+                    style={index < devices.length - 1 ? styles.separator : null}
+                  >
+                    <DeviceRow
+                      device={device}
+                      isClosed={isClosed}
+                      switchLoading={switchLoading}
+                      getRemainingDays={props.getRemainingDays}
+                      onToggleChange={(key, d) => void onToggleChange(key, d)}
+                      openEditPopup={openEditPopup}
+                      openVOIPPopup={openVOIPPopup}
+                      openPortNumber={openPortNumber}
+                    />
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            {renderDialog()}
+          </ScrollView>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import type { DnsEntry } from '@/api/types';
+import { FitWidthImage, HtmlText, ScaledKitText, ToggleButton } from '@/components';
+import { colors } from '@/theme/colors';
+import { appImages } from '@/theme/images';
+import { isOn } from '../../shared/deviceGroups';
+import { dialogStyles as styles, productSizes } from '../styles';
+
+export type DnsTabContentProps = {
+  DNSList: readonly DnsEntry[];
+  showDNSList: boolean;
+  dnsLoading: boolean;
+  readOnly?: boolean;
+  onToggle?: (on: boolean) => void;
+  enableDNS?: (entry: DnsEntry) => void;
+};
+
+// Server texts: the first line break is dropped so the text runs on into its link.
+const withoutFirstBreak = (text: unknown) =>
+  typeof text === 'string' ? text.replace(/<br\s*\/?>|\r?\n/i, '') : '';
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const htmlStyles = {
+  body: { fontSize: 12, color: colors.products.text },
+  p: { marginTop: 0, marginBottom: 0 },
+  a: { color: colors.products.pinkText },
+};
+
+export function describeEntry(entry: DnsEntry): string {
+  const link = typeof entry.link === 'string' ? escapeAttribute(entry.link) : '';
+  return `<span>${withoutFirstBreak(entry.description)} - <a href="${link}">More information</a></span>`;
+}
+
+export function DnsTabContent({
+  DNSList,
+  showDNSList,
+  dnsLoading,
+  readOnly,
+  onToggle,
+  enableDNS,
+}: DnsTabContentProps) {
+  if (dnsLoading) {
+    return <ActivityIndicator testID="dns-spinner" size="large" color={colors.products.spinner} />;
+  }
+  const shown = DNSList.filter(
+    (entry) => isOn(entry.showUI) && (!readOnly || entry.isEnabled === true),
+  );
+  return (
+    <View testID="dns-content">
+      <View style={styles.dnsHeading}>
+        <View style={styles.dnsTitle}>
+          <ScaledKitText style={[styles.text, styles.bold]}>
+            Advanced DNS - velmo Labs
+          </ScaledKitText>
+          <FitWidthImage
+            width={productSizes.flaskWidth}
+            source={appImages.flask}
+            style={styles.flask}
+          />
+        </View>
+        <ToggleButton
+          testID="dns-toggle"
+          accessibilityLabel="Advanced DNS"
+          value={showDNSList}
+          disabled={readOnly}
+          onPress={() => onToggle?.(!showDNSList)}
+        />
+      </View>
+      {showDNSList
+        ? shown.map((entry, index) => (
+            <View
+              key={String(entry.id)}
+              testID={`dns-entry-${String(entry.id)}`}
+              style={[styles.dnsEntry, !readOnly && index > 0 ? styles.dnsEntryLine : null]}
+            >
+              <View style={styles.dnsEntryHead}>
+                <ScaledKitText style={[styles.text, styles.bold]}>{entry.title}</ScaledKitText>
+                <ToggleButton
+                  testID={`dns-switch-${String(entry.id)}`}
+                  accessibilityLabel={entry.title}
+                  value={entry.isEnabled === true}
+                  disabled={readOnly}
+                  onPress={() => enableDNS?.(entry)}
+                />
+              </View>
+              <HtmlText value={describeEntry(entry)} stylesheet={htmlStyles} />
+              {entry.moreInfo ? (
+                <HtmlText value={withoutFirstBreak(entry.moreInfo)} stylesheet={htmlStyles} />
+              ) : null}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
