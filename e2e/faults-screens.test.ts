@@ -168,6 +168,12 @@ const SCREENS: MatrixScreen[] = [
     },
   },
   {
+    name: 'products and devices',
+    loads: ['plans', 'devices', 'check-porting/*'],
+    open: (app) => fromDrawer(app, 'Products & devices'),
+    expectShown: (app) => app.expectText('Products & devices'),
+  },
+  {
     name: 'upgrades',
     loads: ['plans', 'devices', 'check-status-routers', 'upgrades'],
     // the four loads go out together

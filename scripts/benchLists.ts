@@ -50,7 +50,7 @@ export type LongListCase = {
   state?: Record<string, number>;
   open(app: AppSession): Promise<void>;
   // a row of the list, to know it is drawn
-  rowTestId: string;
+  rowTestId: string | RegExp;
 };
 
 async function fromDrawer(app: AppSession, label: string): Promise<void> {
@@ -74,6 +74,12 @@ export const LONG_LISTS: LongListCase[] = [
       await app.page.getByRole('tab', { name: 'Payments' }).click();
     },
     rowTestId: 'payment-row',
+  },
+  {
+    name: '10,000 devices (products and devices)',
+    paths: ['devices'],
+    open: (app) => fromDrawer(app, 'Products & devices'),
+    rowTestId: /^device-\d+$/,
   },
   {
     name: '10,000 calls (consumption)',
@@ -112,7 +118,7 @@ async function measure(list: LongListCase, scrollSteps: number): Promise<LongLis
     grown = true;
     await app.page.evaluate('window.__countTasks = true');
     await list.open(app);
-    const row = app.byTestId(list.rowTestId);
+    const row = app.page.getByTestId(list.rowTestId).filter({ visible: true }).first();
     await row.waitFor({ state: 'visible', timeout: 60_000 });
     await row.hover();
     for (let step = 0; step < scrollSteps; step += 1) {
