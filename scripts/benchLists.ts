@@ -120,7 +120,8 @@ async function measure(list: LongListCase, scrollSteps: number): Promise<LongLis
     await list.open(app);
     const row = app.page.getByTestId(list.rowTestId).filter({ visible: true }).first();
     await row.waitFor({ state: 'visible', timeout: 60_000 });
-    await row.hover();
+    // over the list, without waiting on a page that may be busy drawing
+    await app.page.mouse.move(195, 500);
     for (let step = 0; step < scrollSteps; step += 1) {
       await app.page.mouse.wheel(0, 1200);
       await app.page.waitForTimeout(40);

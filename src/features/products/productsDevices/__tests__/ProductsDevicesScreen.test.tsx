@@ -105,15 +105,17 @@ describe('device kinds', () => {
     expect(row(1).queryByText('Port your\nnumber') !== null).toBe(portable);
   });
 
-  it('hides the serial number "undefined" and shows others', async () => {
+  it('hides the serial number "undefined", also with markup after it, and shows others', async () => {
     await show({
       devices: [
         dev(1, { deviceCode: 'TV app', deviceSerialNo: 'undefined' }),
         dev(2, { deviceCode: 'TV-102', deviceSerialNo: 'SN2' }),
+        dev(3, { deviceCode: 'TV app', deviceSerialNo: 'undefined<b>bold</b>' }),
       ],
     });
     expect(row(1).queryByText(/S\/N/)).toBeNull();
     expect(row(2).getByText('S/N: SN2')).toBeOnTheScreen();
+    expect(row(3).queryByText(/S\/N/)).toBeNull();
   });
 
   it('draws a pending order with icon, name, serial and warranty only', async () => {

@@ -46,6 +46,10 @@ function Detail({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+// The server's "undefined" stands for no serial number; a text holding it (or "null") as a word,
+// whatever came with it, is no serial number either.
+const isShownSerial = (serial: string) => serial !== '' && !/\b(undefined|null)\b/i.test(serial);
+
 export function renderDeviceDetails(device: DeviceRecord) {
   if (isName(device)) return <Detail label="Name: " value={device.description} />;
   if (isSingleBandRouter(device)) return <Detail label="SSID - 2.4Ghz: " value={device.ssid} />;
@@ -160,7 +164,7 @@ export function DeviceRow(props: DeviceRowProps) {
             />
           ) : null}
         </View>
-        {serial !== '' && serial !== 'undefined' ? (
+        {isShownSerial(serial) ? (
           <ScaledKitText style={styles.detail}>{`S/N: ${serial}`}</ScaledKitText>
         ) : null}
         {isPending ? null : renderDeviceDetails(device)}
