@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import { call, signIn as signInOverHttp } from '../stub-api/src/client';
 import { failingContrast, measureTextContrast } from './support/contrast';
-import { signIn } from './support/flows';
+import { persistedSession, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -28,9 +28,14 @@ async function screenshots(app: AppSession, name: string): Promise<void> {
   await app.page.setViewportSize(viewports[0]);
 }
 
-// Signed in, then at the form's own address.
+// Signed in, then at the form's own address. The address is a reload: it waits until the
+// dashboard's profile is stored, as it would be by the time a customer types an address.
 async function openPorting(app: AppSession): Promise<void> {
   await signIn(app);
+  await waitUntil(async () => {
+    const profile = (await persistedSession(app))?.user?.profile;
+    return typeof profile === 'object' && profile !== null && 'customerFirstName' in profile;
+  }, 'the profile to be stored');
   await app.page.goto(`${app.url}/port-number`);
   await app.byTestId('port-form').waitFor({ state: 'visible' });
 }

@@ -9,12 +9,13 @@ import {
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppLifecycleState } from '@/platform/appState';
-import { actions, persistor, store } from '@/store';
+import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
 import { Router } from '@/app/router/Router';
@@ -93,17 +94,7 @@ async function renderRouter() {
 beforeAll(async () => {
   // The 401 of the second log-out request is logged; keep it out of the test output.
   setLogSink(() => undefined);
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  stub = await startAppStub();
 });
 
 afterAll(async () => {

@@ -15,7 +15,7 @@ import {
   REQUEST_SENT_TEXT,
   answerMessage,
   emptyForm,
-  formFromProfile,
+  fillEmptyFromProfile,
   idTypes,
   initialInputLengths,
   isValid,
@@ -59,13 +59,14 @@ export function PortNumber(props: ContainerProps<PortNumberScreenProps, PortNumb
     [isMounted, updateState],
   );
 
-  // Filled once, from the profile stored when the screen opens.
-  const openingProfile = useRef(profile);
+  // Filled once, from the stored profile: the one there when the screen opens or, after a
+  // reload straight onto this screen, the first to arrive. What the customer typed stays.
+  const filled = useRef(false);
   useEffect(() => {
-    const stored = openingProfile.current;
-    if (!stored) return;
-    updateState({ formObject: formFromProfile(stateRef.current.formObject, stored) });
-  }, [stateRef, updateState]);
+    if (filled.current || !profile || Object.keys(profile).length === 0) return;
+    filled.current = true;
+    updateState({ formObject: fillEmptyFromProfile(stateRef.current.formObject, profile) });
+  }, [profile, stateRef, updateState]);
 
   const setFieldValue = useCallback(
     <F extends PortField>(field: F, value: PortForm[F]) => {

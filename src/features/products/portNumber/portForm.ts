@@ -77,6 +77,16 @@ export function formFromProfile(form: PortForm, profile: CustomerProfile): PortF
   };
 }
 
+// The profile's values in the fields still empty.
+export function fillEmptyFromProfile(form: PortForm, profile: CustomerProfile): PortForm {
+  const fromProfile = formFromProfile(form, profile);
+  const filled = { ...form };
+  for (const field of Object.keys(fromProfile) as PortField[]) {
+    if (form[field] === '') (filled as Record<PortField, unknown>)[field] = fromProfile[field];
+  }
+  return filled;
+}
+
 const isNumberField = (field: PortField): field is PhoneNumberKind =>
   field === 'landline' || field === 'mobile';
 

@@ -6,6 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import type { CallRecord, FormattedCall } from '@/api/types';
 import { getCallStats } from '@/domain/callStats';
 import {
+  MONTH_NAMES,
   callsOfNumber,
   ownNumberEntries,
   toCallItems,
@@ -16,21 +17,6 @@ import { LONG_DATE, formatDate } from '../shared/dates';
 import { compareReceivedDescending } from '../shared/listRules';
 
 dayjs.extend(utc);
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 const SECONDS_PER_DAY = 86_400;
@@ -52,7 +38,7 @@ function zonelessDay(text: string, match: RegExpExecArray | null): string {
     const date = parts ? Number(parts[3]) : 0;
     day =
       parts && month >= 0 && month < 12 && date >= 1 && date <= 31
-        ? `${parts[3]} ${MONTHS[month]} ${parts[1]}`
+        ? `${parts[3]} ${MONTH_NAMES[month]} ${parts[1]}`
         : '';
     if (dayTexts.size > 1000) dayTexts.clear();
     dayTexts.set(key, day);

@@ -2,8 +2,9 @@
 // stand-in was sent.
 import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
-import { actions, persistor, store } from '@/store';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
+import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 
 // The API client works on the store these tests render with.
@@ -13,17 +14,7 @@ export { store };
 export type { Stub };
 
 export async function startPortingStub(): Promise<Stub> {
-  const stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  const stub = await startAppStub();
   return stub;
 }
 

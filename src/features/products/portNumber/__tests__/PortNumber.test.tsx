@@ -127,6 +127,25 @@ describe('opening the form', () => {
     await open();
     expect(Object.values(latest.formObject).filter((v) => v !== '')).toEqual(['New']);
   });
+
+  // A reload straight onto the form restores the session before the profile is in.
+  it('takes a profile that arrives after opening into the fields still empty, once', async () => {
+    store.dispatch(actions.GET_USER_PROFILE(null as never));
+    await open();
+    await set('firstName', 'Sam');
+    await act(async () => {
+      store.dispatch(
+        actions.GET_USER_PROFILE({ customerFirstName: 'Alex', customerLastName: 'Morgan' }),
+      );
+    });
+    expect(latest.formObject).toMatchObject({ firstName: 'Sam', lastName: 'Morgan' });
+
+    await set('lastName', '');
+    await act(async () => {
+      store.dispatch(actions.GET_USER_PROFILE({ customerLastName: 'Other' }));
+    });
+    expect(latest.formObject.lastName).toBe('');
+  });
 });
 
 describe('storing values', () => {

@@ -1,15 +1,15 @@
 // The products container over real HTTP against the stand-in operator API.
-import http from 'node:http';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import type { DeviceRecord } from '@/api/types';
-import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import { setLogSink } from '@/lib/logger';
-import { actions, persistor, store } from '@/store';
+import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import { PASSWORD_FAILED_TEXT, PASSWORD_SENT_TEXT, Products } from '../Products';
 import type { ProductsLayoutProps, ProductsNavigation } from '../types';
@@ -59,19 +59,7 @@ const bodyOf = (request: StubRequest | undefined) => request?.body as Record<str
 
 beforeAll(async () => {
   setLogSink(() => undefined);
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  // A fresh socket per request: a kept-alive one can be closed by the server just as it is reused.
-  apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  stub = await startAppStub();
 });
 
 afterAll(async () => {

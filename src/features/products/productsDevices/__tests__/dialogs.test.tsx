@@ -1,15 +1,15 @@
 // The device dialogs on the whole screen, container and stand-in API included.
-import http from 'node:http';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
-import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { setLogSink } from '@/lib/logger';
 import { toast } from '@/platform/toast';
-import { actions, persistor, store } from '@/store';
+import { actions, store } from '@/store';
 import { colors } from '@/theme/colors';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import ProductsDevicesRoute from '..';
@@ -33,19 +33,7 @@ const navigation = {
 
 beforeAll(async () => {
   setLogSink(() => undefined);
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  // A fresh socket per request: a kept-alive one can be closed by the server just as it is reused.
-  apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  stub = await startAppStub();
 });
 
 afterAll(async () => {

@@ -3,8 +3,9 @@ import { act } from '@testing-library/react-native';
 
 import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
-import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
-import { actions, persistor, store } from '@/store';
+import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
+import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 
 // The API client works on the store these tests render with.
@@ -14,17 +15,7 @@ export { store };
 export type { Stub, StubRequest };
 
 export async function startUpgradesStub(): Promise<Stub> {
-  const stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  const stub = await startAppStub();
   return stub;
 }
 

@@ -1,10 +1,11 @@
 // The support screens against the stand-in operator API over real HTTP, signed in as the demo
 // customer with the profile stored (so the identity parts follow the form's own).
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import { setLogSink } from '@/lib/logger';
-import { actions, persistor, store } from '@/store';
+import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 
 bindStore(store);
@@ -13,17 +14,7 @@ export function stubSession(): { stub: () => Stub } {
   let stub: Stub;
   beforeAll(async () => {
     setLogSink(() => undefined);
-    stub = await startStub();
-    apiClient.defaults.baseURL = stub.baseURL;
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    stub = await startAppStub();
   });
   afterAll(async () => {
     setLogSink(null);

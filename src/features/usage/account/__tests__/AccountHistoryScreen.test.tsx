@@ -4,11 +4,12 @@ import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import type { FormattedInvoice } from '@/api/types';
-import { persistor, store } from '@/store';
+import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import AccountRoute from '..';
 import {
@@ -28,17 +29,7 @@ const navigation = {
 } as unknown as AccountHistoryNavigation;
 
 beforeAll(async () => {
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  stub = await startAppStub();
 });
 afterAll(() => stub.close());
 

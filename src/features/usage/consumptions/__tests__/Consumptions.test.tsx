@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 
 import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import { ALL_NUMBERS, monthTitle } from '@/domain/unbilledCalls';
 import { setLogSink } from '@/lib/logger';
-import { persistor, store } from '@/store';
+import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import {
   Consumptions,
@@ -31,17 +32,7 @@ const navigation = { addListener: jest.fn(() => jest.fn()) } as unknown as Consu
 
 beforeAll(async () => {
   setLogSink(() => undefined);
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  stub = await startAppStub();
 });
 afterAll(() => stub.close());
 

@@ -4,14 +4,15 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import type { FormattedCall } from '@/api/types';
 import { DropdownComp } from '@/components/DropdownComp';
 import { ALL_NUMBERS, emptyCallTotals, monthTitle } from '@/domain/unbilledCalls';
 import { setLogSink } from '@/lib/logger';
-import { persistor, store } from '@/store';
+import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import ConsumptionsRoute from '..';
 import { formatCall } from '../callRows';
@@ -44,17 +45,7 @@ function fakeNavigation() {
 
 beforeAll(async () => {
   setLogSink(() => undefined);
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  stub = await startAppStub();
 });
 afterAll(() => stub.close());
 afterEach(() => jest.useRealTimers());

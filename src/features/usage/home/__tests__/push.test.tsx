@@ -2,12 +2,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { setNotificationToken, signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
+import type { Stub } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
 import type { PushRegistration } from '@/api/types';
 import type { PushControl } from '@/platform/push/__testUtils__/fakePush';
-import { actions, persistor, store } from '@/store';
+import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
 import {
@@ -250,17 +251,7 @@ describe('usePushNotifications with the store and the stand-in', () => {
   let stub: Stub;
 
   beforeAll(async () => {
-    stub = await startStub();
-    apiClient.defaults.baseURL = stub.baseURL;
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    stub = await startAppStub();
   });
   afterAll(() => stub.close());
 

@@ -1,9 +1,10 @@
 // The payment tests' session: the home customer signed in against the stand-in, and the card
 // issuer's verification done over HTTP as the web view would do it.
-import { apiClient, bindStore } from '@/api/client';
+import { bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
-import { startStub, type Stub, type StubRequest } from '@/api/__testUtils__/stub';
-import { actions, persistor, store } from '@/store';
+import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
+import { startAppStub } from '@/api/__testUtils__/appSession';
+import { actions, store } from '@/store';
 import { setLogSink } from '@/lib/logger';
 import { request } from '../../../../../stub-api/src/client';
 import { demoCredentials, testCards } from '../../../../../stub-api/src/fixtures';
@@ -18,17 +19,7 @@ export type { Stub };
 export const logged: string[] = [];
 
 export async function startPaymentStub(): Promise<Stub> {
-  const stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  const stub = await startAppStub();
   return stub;
 }
 
