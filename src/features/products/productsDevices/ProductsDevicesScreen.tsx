@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import type { DeviceRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
@@ -254,51 +254,63 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
             />
           </View>
         ) : (
-          <ScrollView
-            testID="products-scroll"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scrollContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => latest.current.fetchData()}
-                colors={[colors.products.spinner]}
-                tintColor={colors.products.spinner}
-              />
-            }
-          >
-            {products.length > 0 ? (
-              <ProductRows
-                products={products}
-                getFormattedAmount={props.getFormattedAmount}
-                onUpgrade={() =>
-                  props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true })
-                }
-              />
-            ) : null}
-            {devices.length > 0 ? (
-              <View style={styles.card} testID="devices">
-                {devices.map((device, index) => (
+          <>
+            {/* A customer may hold thousands of devices: only the rows near the window draw. */}
+            <FlatList<DeviceRecord>
+              testID="products-scroll"
+              data={devices}
+              keyExtractor={(device) => String(device.id)}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.scrollContent}
+              initialNumToRender={30}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => latest.current.fetchData()}
+                  colors={[colors.products.spinner]}
+                  tintColor={colors.products.spinner}
+                />
+              }
+              ListHeaderComponent={
+                products.length > 0 ? (
+                  <ProductRows
+                    products={products}
+                    getFormattedAmount={props.getFormattedAmount}
+                    onUpgrade={() =>
+                      props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true })
+                    }
+                  />
+                ) : null
+              }
+              renderItem={({ item: device, index }) => {
+                const isLast = index === devices.length - 1;
+                return (
                   <View
-                    key={String(device.id)}
-                    style={index < devices.length - 1 ? styles.separator : null}
+                    testID={index === 0 ? 'devices' : undefined}
+                    style={[
+                      styles.deviceCell,
+                      index === 0 ? styles.deviceCellFirst : null,
+                      isLast ? styles.deviceCellLast : null,
+                    ]}
                   >
-                    <DeviceRow
-                      device={device}
-                      isClosed={isClosed}
-                      switchLoading={switchLoading}
-                      getRemainingDays={props.getRemainingDays}
-                      onToggleChange={(key, d) => void onToggleChange(key, d)}
-                      openEditPopup={openEditPopup}
-                      openVOIPPopup={openVOIPPopup}
-                      openPortNumber={openPortNumber}
-                    />
+                    <View style={isLast ? null : styles.separator}>
+                      <DeviceRow
+                        device={device}
+                        isClosed={isClosed}
+                        switchLoading={switchLoading}
+                        getRemainingDays={props.getRemainingDays}
+                        onToggleChange={(key, d) => void onToggleChange(key, d)}
+                        openEditPopup={openEditPopup}
+                        openVOIPPopup={openVOIPPopup}
+                        openPortNumber={openPortNumber}
+                      />
+                    </View>
                   </View>
-                ))}
-              </View>
-            ) : null}
+                );
+              }}
+            />
             {renderDialog()}
-          </ScrollView>
+          </>
         )}
       </SafeAreaView>
     </View>

@@ -28,6 +28,14 @@ export const styles = StyleSheet.create({
     borderRadius: 5,
     ...sharedStyles.style.shadow,
   },
+  // The device list's rows together make one card.
+  deviceCell: {
+    backgroundColor: colors.products.card,
+    marginHorizontal: 10,
+    paddingHorizontal: 12,
+  },
+  deviceCellFirst: { marginTop: 10, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  deviceCellLast: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   row: { paddingVertical: 12 },
   separator: {
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
