@@ -4,23 +4,11 @@ import dayjs from 'dayjs';
 
 import type { CallRecord } from '@/api/types';
 import type { CallCategoryCount, CallStatsItem } from './callStats';
+import { MONTH_NAMES } from './months';
 
 export const ALL_NUMBERS = 'Filter by number (All)';
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { MONTH_NAMES };
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { listCardBottom, listCardTop } from '../shared/listCard';
 
 const cardSide = 12;
 
@@ -15,22 +16,8 @@ export const styles = StyleSheet.create({
   tabTextActive: { color: colors.history.onTabActive, fontWeight: 'bold', fontSize: 15 },
   tabTextInactive: { color: colors.history.onTabInactive, fontSize: 15 },
   spinner: { marginTop: 40 },
-  cardTop: {
-    marginHorizontal: cardSide,
-    backgroundColor: colors.history.card,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 12,
-  },
-  cardBottom: {
-    marginHorizontal: cardSide,
-    height: 8,
-    backgroundColor: colors.history.card,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
+  cardTop: listCardTop,
+  cardBottom: listCardBottom,
   filterRow: { flexDirection: 'row', alignItems: 'flex-end' },
   yearColumn: { flex: 3, marginRight: 12 },
   searchColumn: { flex: 7 },

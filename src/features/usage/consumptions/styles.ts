@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { listCardBottom, listCardTop } from '../shared/listCard';
 
 const cardSide = 12;
 
@@ -31,23 +32,8 @@ export const styles = StyleSheet.create({
     marginBottom: 4,
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.dashboard.heading, flexShrink: 1 },
-  searchCard: {
-    marginHorizontal: cardSide,
-    marginTop: cardSide,
-    backgroundColor: colors.history.card,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 12,
-  },
-  cardBottom: {
-    marginHorizontal: cardSide,
-    height: 8,
-    backgroundColor: colors.history.card,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-  },
+  searchCard: { ...listCardTop, marginTop: cardSide },
+  cardBottom: listCardBottom,
   row: { marginHorizontal: cardSide, paddingHorizontal: 12, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   struck: { fontSize: 15, textDecorationLine: 'line-through', fontWeight: 'normal' },

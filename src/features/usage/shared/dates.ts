@@ -1,21 +1,8 @@
 import dayjs from 'dayjs';
 
-export const LONG_DATE = 'DD MMMM YYYY';
+import { MONTH_NAMES } from '@/domain/months';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+export const LONG_DATE = 'DD MMMM YYYY';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -26,9 +13,9 @@ function quickFormat(date: Date, pattern: string): string | null {
   if (year < 1000 || year > 9999) return null;
   switch (pattern) {
     case LONG_DATE:
-      return `${pad2(date.getDate())} ${MONTHS[date.getMonth()]} ${year}`;
+      return `${pad2(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${year}`;
     case 'DD_MMMM_YYYY':
-      return `${pad2(date.getDate())}_${MONTHS[date.getMonth()]}_${year}`;
+      return `${pad2(date.getDate())}_${MONTH_NAMES[date.getMonth()]}_${year}`;
     case 'YYYY':
       return String(year);
     default:
