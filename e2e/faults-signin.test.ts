@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { FaultName } from '../stub-api/src/faults';
+import type { LoggedRequest } from '../stub-api/src/types';
 import {
   CALL_TIMEOUT_MS,
   DATA_FAULTS,
@@ -23,6 +24,15 @@ const SERVER_TEXT = 'Something went wrong on our side. Please try again later.';
 const NOT_RESPONDING = 'Server not responding';
 
 const openSignIn = () => openMatrixApp({ signedIn: false });
+
+const forgetRequests = (app: MatrixSession) =>
+  fetch(`${app.url}/__control/requests`, { method: 'DELETE' });
+
+// The calls the app made with a token since the log was cleared: it only has one once signed in.
+async function callsAfterSignIn(app: MatrixSession): Promise<LoggedRequest[]> {
+  const logged = (await (await fetch(`${app.url}/__control/requests`)).json()) as LoggedRequest[];
+  return logged.filter((call) => /^Bearer /i.test(call.headers.authorization ?? ''));
+}
 
 async function logOutIfIn(app: MatrixSession): Promise<void> {
   if (!(await app.byTestId('nav-header').isVisible())) return;
@@ -89,24 +99,33 @@ test(
           await expectLoginScreen(app);
           await typeCredentials(app, demo.username, demo.password);
           await setFaults(app, [{ path: 'login', fault, method: 'POST' }]);
+          await forgetRequests(app);
           await app.page.getByRole('button', { name: 'Login' }).click();
           const failure = fault === 'error500' ? SERVER_TEXT : NOT_RESPONDING;
           const timeout = fault === 'hang' ? CALL_TIMEOUT_MS + 10_000 : 10_000;
-          let shown = '';
+          // Settled outcomes only: the failure text stays, and a sign-in the app took shows in
+          // what the stand-in receives next (calls with a token), however briefly the
+          // signed-in area then stays on screen.
+          let outcome: 'failure' | 'signed in' | undefined;
           await waitUntil(
             async () => {
-              if (await app.text(failure).isVisible()) shown = 'failure';
-              else if (await app.byTestId('nav-header').isVisible()) shown = 'signed in';
-              return shown !== '';
+              if (await app.text(failure).isVisible()) outcome = 'failure';
+              else if ((await callsAfterSignIn(app)).length > 0) outcome = 'signed in';
+              return outcome !== undefined;
             },
             'the sign-in to end',
             timeout,
           );
-          if (shown === 'failure') {
+          if (fault === 'html') assert.equal(outcome, 'signed in', 'a token with markup signs in');
+          if (outcome === 'failure') {
             assert.equal(await app.byTestId('login-username').inputValue(), demo.username);
           } else if (fault === 'html') {
             // A token with markup in it is no token the server gave: the first call with it is
             // refused, and that signs out.
+            await waitUntil(
+              async () => (await callsAfterSignIn(app)).some((call) => call.status === 401),
+              'the stand-in to refuse the first call',
+            );
             await expectLoginScreen(app);
           } else {
             await expectSignedInArea(app);

@@ -33,14 +33,24 @@ test('a reset link opens the reset screen; mismatched passwords are refused, a v
   await app.screenshot('reset-mismatch');
 
   await confirm.fill('Fresh#Start2025');
+  const mark = await app.seenMark();
   await confirmButton.click();
-  await app.expectText(RESET_DONE);
-  const doneAt = Date.now();
+  // The text stands for 5 s only: read when the page drew it, not whether it is still there.
+  const done = await app.expectSeen(RESET_DONE, mark);
+  // The page itself notes when the login field shows, so a busy test process cannot stretch it.
+  await app.page.evaluate(`window.__loginShownAt = new Promise((resolve) => {
+    const look = () => {
+      const field = document.querySelector('[data-testid="login-username"]');
+      if (field && field.getClientRects().length > 0) resolve(Date.now());
+      else setTimeout(look, 20);
+    };
+    look();
+  })`);
   await app.screenshot('reset-done');
 
   await expectLoginScreen(app);
-  const waited = Date.now() - doneAt;
-  assert.ok(waited >= 4500 && waited < 8000, `returned to login after ${waited} ms`);
+  const waited = Number(await app.page.evaluate('window.__loginShownAt')) - done.at;
+  assert.ok(waited >= 4500 && waited < 10_000, `returned to login after ${waited} ms`);
 
   // The new password is the one that works now.
   await typeCredentials(app, demo.username, 'Fresh#Start2025');
@@ -65,8 +75,9 @@ test('the forgotten-password form shows the server’s text, then the sign-in fo
   await app.text(' Forgot password?').click();
   const username = app.byTestId('forgot-username');
   await username.fill(demo.username);
+  const mark = await app.seenMark();
   await app.page.getByRole('button', { name: 'Confirm' }).click();
-  await app.expectText(FORGOT_DONE);
+  await app.expectSeen(FORGOT_DONE, mark);
   await app.screenshot('forgot-password-sent');
 
   await expectLoginScreen(app);

@@ -189,9 +189,11 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
       app,
       hangs.map((path) => ({ path, fault: 'hang', method: 'GET' })),
     );
+    const mark = await app.seenMark();
     await screen.open(app);
-    // Waiting shows: the screen's progress while its calls run.
-    await app.page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor();
+    // Waiting shows: the screen's progress while its calls run. The calls end at the time-out,
+    // so look at what was drawn rather than at what is still there.
+    await app.expectSeen({ role: 'progressbar' }, mark, CALL_TIMEOUT_MS + 10_000);
     await waitForNoProgress(app, CALL_TIMEOUT_MS + 10_000);
     await screen.expectShown(app);
     await expectFailureText(app, screen.loadFailureText);
@@ -252,10 +254,11 @@ async function sendFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
       await waitForNoProgress(app);
       const typed = await send.fill(app);
       await setFaults(app, [{ path: send.path, fault, method: send.method ?? 'POST' }]);
+      const mark = await app.seenMark();
       await send.submit(app);
-      // Waiting shows: progress while the send is out.
+      // Waiting shows: progress while the send is out (drawn at some moment before the time-out).
       if (fault === 'hang') {
-        await app.page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor();
+        await app.expectSeen({ role: 'progressbar' }, mark, CALL_TIMEOUT_MS + 10_000);
       }
       await app.expectText(
         send.failureText(fault),

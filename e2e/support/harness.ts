@@ -47,6 +47,11 @@ export type AppSession = {
   byTestId(id: string): Locator;
   expectText(value: string | RegExp, timeout?: number): Promise<void>;
   expectNoText(value: string | RegExp): Promise<void>;
+  // A point in what the page has drawn so far; `expectSeen` looks only at what came after it.
+  seenMark(): Promise<number>;
+  // Waits until the page has drawn the text (or an element of the test id or role) at some
+  // moment after the mark, however briefly: for states the app leaves again on its own.
+  expectSeen(what: Seen, since?: number, timeout?: number): Promise<SeenEntry>;
   returnToForeground(): Promise<void>;
   sessionEntry(): Promise<string | null>;
   // addresses the page asked to leave for (mailto: and the like), newest last
@@ -58,6 +63,68 @@ export type AppSession = {
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 };
+
+export type Seen = string | RegExp | { testId: string } | { role: string };
+export type SeenEntry = { seq: number; at: number; text?: string; testId?: string; role?: string };
+
+// Run in the page before the app: notes every text, test id and role the page draws, with the
+// time it was drawn, so that a test can learn afterwards that a passing state was there.
+const RECORD_DRAWN = `(() => {
+  if (window.__velmoSeen) return;
+  const seen = (window.__velmoSeen = []);
+  let seq = 0;
+  const add = (entry) => {
+    entry.seq = ++seq;
+    entry.at = Date.now();
+    seen.push(entry);
+    if (seen.length > 50000) seen.splice(0, 10000);
+  };
+  const noteText = (node) => {
+    const text = node.data.trim();
+    if (text) add({ text });
+    const parent = node.parentElement;
+    if (parent && parent.childNodes.length > 1) {
+      const whole = (parent.textContent || '').trim();
+      if (whole && whole.length <= 500) add({ text: whole });
+    }
+  };
+  const noteElement = (el) => {
+    for (const found of [el, ...el.querySelectorAll('[data-testid], [role]')]) {
+      const testId = found.getAttribute('data-testid');
+      const role = found.getAttribute('role');
+      if (testId || role) add({ testId: testId || undefined, role: role || undefined });
+    }
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) noteText(node);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') noteText(record.target);
+      else if (record.type === 'attributes') noteElement(record.target);
+      else for (const node of record.addedNodes) {
+        if (node.nodeType === 1) noteElement(node);
+        else if (node.nodeType === 3) noteText(node);
+      }
+    }
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['data-testid', 'role'],
+  });
+})()`;
+
+// The page-side test for one entry, written out as code for page.evaluate.
+function seenTest(what: Seen): string {
+  if (typeof what === 'string') return `(e) => e.text === ${JSON.stringify(what)}`;
+  if (what instanceof RegExp) {
+    return `(e) => e.text !== undefined && new RegExp(${JSON.stringify(what.source)}, ${JSON.stringify(what.flags)}).test(e.text)`;
+  }
+  if ('testId' in what) return `(e) => e.testId === ${JSON.stringify(what.testId)}`;
+  return `(e) => e.role === ${JSON.stringify(what.role)}`;
+}
 
 const NETWORK_REPORT = /^Failed to load resource: the server responded with a status of \d+/;
 
@@ -141,6 +208,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event) => requestedNavigations.push(event.url));
+  await page.addInitScript(RECORD_DRAWN);
   if (options.initScript) await page.addInitScript(options.initScript);
   await page.goto(server.url + path);
 
@@ -164,6 +232,22 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     },
     async expectNoText(value) {
       assert.equal(await text(value).isVisible(), false, `unexpected text on screen: ${value}`);
+    },
+    async seenMark() {
+      return Number(await page.evaluate('(window.__velmoSeen || []).at(-1)?.seq ?? 0'));
+    },
+    async expectSeen(what, since = 0, timeout = 10_000) {
+      let found: SeenEntry | undefined;
+      const find = `(window.__velmoSeen || []).find((e) => e.seq > ${Number(since)} && (${seenTest(what)})(e)) ?? null`;
+      await waitUntil(
+        async () => {
+          found = ((await page.evaluate(find)) as SeenEntry | null) ?? undefined;
+          return found !== undefined;
+        },
+        `the page to draw ${String(typeof what === 'object' && !(what instanceof RegExp) ? JSON.stringify(what) : what)}`,
+        timeout,
+      );
+      return found as SeenEntry;
     },
     // A hidden-then-visible page is what the app sees when a phone app returns to the foreground.
     async returnToForeground() {

@@ -77,7 +77,8 @@ function isJson(req: IncomingMessage): boolean {
   return (req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json');
 }
 
-function sizeOf(entry: LoggedRequest): number {
+// The status is filled in once answered; it is left out so an entry keeps the size it was counted at.
+function sizeOf({ status: _status, ...entry }: LoggedRequest): number {
   return Buffer.byteLength(JSON.stringify(entry));
 }
 
@@ -326,8 +327,9 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       return answer.status;
     }
 
+    let entry: LoggedRequest | undefined;
     if (isApi || isIssuer || isFile) {
-      const entry: LoggedRequest = {
+      entry = {
         method,
         path,
         query,
@@ -373,6 +375,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       const to = settle(state, parsed.fields as Record<string, string>, (pending, ok) =>
         completePayment(state, pending, ok),
       );
+      if (entry) entry.status = 303;
       send(req, res, html(303, ''), { Location: to });
       return 303;
     } else if (path === returnPath && method === 'GET') {
@@ -387,6 +390,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     } else {
       answer = fail(404, 'Not found');
     }
+    if (entry) entry.status = answer.status;
     send(req, res, answer);
     return answer.status;
   }

@@ -168,4 +168,6 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: Json;
   parts?: LoggedPart[];
+  // the status it was answered with, once answered (tests wait on what the server did)
+  status?: number;
 };
