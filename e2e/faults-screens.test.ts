@@ -12,7 +12,6 @@ import {
   type MatrixScreen,
   type MatrixSession,
 } from './support/faultMatrix';
-import { expectSignedInArea } from './support/flows';
 import { closeBrowser, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -41,8 +40,10 @@ const SCREENS: MatrixScreen[] = [
     loads: ['profile', 'invoices', 'devices', 'consumption', 'mins-bundle'],
     // The dashboard is the bottom of the stack: a fresh load of its address opens it afresh.
     open: async (app) => {
+      const mark = await app.seenMark();
       await app.page.goto(app.url + '/');
-      await expectSignedInArea(app);
+      // A 401 in its load signs out at once: the signed-in area may show only for a moment.
+      await app.expectSeen({ testId: 'nav-header' }, mark);
     },
     expectShown: async (app) => {
       await app.expectText('Dashboard');

@@ -220,8 +220,8 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
     // The last of its calls: the others have answered, or are on their way.
     const path = screen.loads[screen.loads.length - 1];
     await setFaults(app, [{ path, fault: 'unauthorized', method: 'GET' }]);
-    await screen.open(app);
     if (screen.unauthorized === 'failureText') {
+      await screen.open(app);
       await waitForNoProgress(app);
       await expectFailureText(app, screen.loadFailureText);
       await expectSound(app, `${screen.name} / 401`);
@@ -233,7 +233,14 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
       await app.expectText('Dashboard');
       return;
     }
+    // The 401 signs out as soon as it comes, maybe before `open` has seen the screen it waits
+    // for: the login screen is what must follow; `open` is let run out before going on.
+    const opened = screen.open(app).then(
+      () => 'opened',
+      () => 'gave way',
+    );
     await expectLoginScreen(app);
+    await opened;
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expectSound(app, `${screen.name} / 401`);
     await setFaults(app, []);

@@ -47,7 +47,7 @@ export type AppSession = {
   byTestId(id: string): Locator;
   expectText(value: string | RegExp, timeout?: number): Promise<void>;
   expectNoText(value: string | RegExp): Promise<void>;
-  // A point in what the page has drawn so far; `expectSeen` looks only at what came after it.
+  // A moment on the page's clock; `expectSeen` looks only at what was drawn from then on.
   seenMark(): Promise<number>;
   // Waits until the page has drawn the text (or an element of the test id or role) at some
   // moment after the mark, however briefly: for states the app leaves again on its own.
@@ -65,16 +65,14 @@ export type AppSession = {
 };
 
 export type Seen = string | RegExp | { testId: string } | { role: string };
-export type SeenEntry = { seq: number; at: number; text?: string; testId?: string; role?: string };
+export type SeenEntry = { at: number; text?: string; testId?: string; role?: string };
 
 // Run in the page before the app: notes every text, test id and role the page draws, with the
 // time it was drawn, so that a test can learn afterwards that a passing state was there.
 const RECORD_DRAWN = `(() => {
   if (window.__velmoSeen) return;
   const seen = (window.__velmoSeen = []);
-  let seq = 0;
   const add = (entry) => {
-    entry.seq = ++seq;
     entry.at = Date.now();
     seen.push(entry);
     if (seen.length > 50000) seen.splice(0, 10000);
@@ -233,12 +231,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     async expectNoText(value) {
       assert.equal(await text(value).isVisible(), false, `unexpected text on screen: ${value}`);
     },
+    // The page's clock, which runs on across reloads (the record itself starts afresh with each).
     async seenMark() {
-      return Number(await page.evaluate('(window.__velmoSeen || []).at(-1)?.seq ?? 0'));
+      return Number(await page.evaluate('Date.now()'));
     },
     async expectSeen(what, since = 0, timeout = 10_000) {
       let found: SeenEntry | undefined;
-      const find = `(window.__velmoSeen || []).find((e) => e.seq > ${Number(since)} && (${seenTest(what)})(e)) ?? null`;
+      const find = `(window.__velmoSeen || []).find((e) => e.at >= ${Number(since)} && (${seenTest(what)})(e)) ?? null`;
       await waitUntil(
         async () => {
           found = ((await page.evaluate(find)) as SeenEntry | null) ?? undefined;
