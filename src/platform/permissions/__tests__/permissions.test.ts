@@ -30,7 +30,11 @@ describe('the prompt for both storage permissions (Android 9 and older)', () => 
     ['writing refused for good', 'granted', 'never_ask_again', false],
     ['both refused', 'denied', 'denied', false],
   ])('%s', async (_case, read, write, granted) => {
-    prompt().mockResolvedValue({ [READ]: read, [WRITE]: write });
+    // only the two asked for are answered
+    const answersOf = { [READ]: read, [WRITE]: write } as Awaited<
+      ReturnType<typeof PermissionsAndroid.requestMultiple>
+    >;
+    prompt().mockResolvedValue(answersOf);
     await expect(permissions.requestStoragePermissions()).resolves.toBe(granted);
     expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith([READ, WRITE]);
   });

@@ -9,7 +9,7 @@ import { startCraftedServer } from '@/api/__testUtils__/harness';
 import { signUserIn } from '@/api/operations/session';
 import type { Stub } from '@/api/__testUtils__/stub';
 import { startAppStub } from '@/api/__testUtils__/appSession';
-import type { FormattedInvoice } from '@/api/types';
+import type { FormattedInvoice, FormattedPayment } from '@/api/types';
 import { DropdownComp } from '@/components/DropdownComp';
 import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
@@ -184,11 +184,11 @@ describe('the payments tab', () => {
       .props.data.map((e: { value: string }) => e.value);
     expect(years[0]).toBe('All');
     const year = years[2];
-    const all = drawn() as { paymentDate: string }[];
+    const all = drawn() as FormattedPayment[];
     expect(all.some((p) => !p.paymentDate.endsWith(year))).toBe(true);
 
     await pickYear(year);
-    const shown = drawn() as { paymentDate: string }[];
+    const shown = drawn() as FormattedPayment[];
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((p) => p.paymentDate.endsWith(year))).toBe(true);
     expect(screen.queryAllByTestId('invoice-row')).toHaveLength(0);
