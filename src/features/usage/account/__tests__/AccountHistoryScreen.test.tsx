@@ -232,48 +232,8 @@ describe('the payments tab', () => {
 });
 
 describe('the year filter', () => {
-  it('picks invoices by the year of their invoice date, not of their due date', async () => {
-    // Invoices of December fall due in January: the due date's year is the next one.
-    const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
-    const invoices = [
-      { id: 1, number: 'VC1', total: 10, createDatetime: at(2021, 12, 20), dueDate: '2022-01-03' },
-      { id: 2, number: 'VC2', total: 20, createDatetime: at(2022, 1, 10), dueDate: '2022-01-24' },
-      { id: 3, number: 'VC3', total: 30, createDatetime: at(2022, 12, 5), dueDate: '2023-01-02' },
-    ];
-    const operator = await startCraftedServer(() => ({
-      status: 200,
-      body: JSON.stringify(invoices),
-    }));
-    apiClient.defaults.baseURL = operator.baseURL;
-    try {
-      let latest: AccountHistoryLayoutProps | undefined;
-      const Recording = (props: AccountHistoryLayoutProps) => {
-        latest = props;
-        return null;
-      };
-      await render(
-        <Provider store={store}>
-          <AccountHistory navigation={navigation} Layout={Recording} />
-        </Provider>,
-      );
-      const props = () => latest as AccountHistoryLayoutProps;
-      for (let waited = 0; props().loading; waited += 20) {
-        if (waited > 5000) throw new Error('the history did not load');
-        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-      }
-      expect(props().yearListInvoices).toEqual(['All', '2021', '2022']);
-      await act(async () => props().selectYearInvoices('2022'));
-      expect(props().formattedInvoices.map((i) => i.number)).toEqual(['VC3', 'VC2']);
-      await act(async () => props().selectYearInvoices('2021'));
-      expect(props().formattedInvoices.map((i) => i.number)).toEqual(['VC1']);
-    } finally {
-      apiClient.defaults.baseURL = stub.baseURL;
-      await operator.close();
-    }
-  });
-
-  it('applies the chosen year with the search text, per tab, and again after a reload', async () => {
-    await stub.setState({ historyMonths: 30 });
+  // The container alone, once its first load has ended: a getter of what it hands its layout.
+  async function showContainer() {
     let latest: AccountHistoryLayoutProps | undefined;
     const Recording = (props: AccountHistoryLayoutProps) => {
       latest = props;
@@ -289,6 +249,38 @@ describe('the year filter', () => {
       if (waited > 5000) throw new Error('the history did not load');
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
+    return props;
+  }
+
+  it('picks invoices by the year of their invoice date, not of their due date', async () => {
+    // Invoices of December fall due in January: the due date's year is the next one.
+    const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
+    const invoices = [
+      { id: 1, number: 'VC1', total: 10, createDatetime: at(2021, 12, 20), dueDate: '2022-01-03' },
+      { id: 2, number: 'VC2', total: 20, createDatetime: at(2022, 1, 10), dueDate: '2022-01-24' },
+      { id: 3, number: 'VC3', total: 30, createDatetime: at(2022, 12, 5), dueDate: '2023-01-02' },
+    ];
+    const operator = await startCraftedServer(() => ({
+      status: 200,
+      body: JSON.stringify(invoices),
+    }));
+    apiClient.defaults.baseURL = operator.baseURL;
+    try {
+      const props = await showContainer();
+      expect(props().yearListInvoices).toEqual(['All', '2021', '2022']);
+      await act(async () => props().selectYearInvoices('2022'));
+      expect(props().formattedInvoices.map((i) => i.number)).toEqual(['VC3', 'VC2']);
+      await act(async () => props().selectYearInvoices('2021'));
+      expect(props().formattedInvoices.map((i) => i.number)).toEqual(['VC1']);
+    } finally {
+      apiClient.defaults.baseURL = stub.baseURL;
+      await operator.close();
+    }
+  });
+
+  it('applies the chosen year with the search text, per tab, and again after a reload', async () => {
+    await stub.setState({ historyMonths: 30 });
+    const props = await showContainer();
     const year = props().yearListInvoices[2];
     const month = props().formattedInvoices.find((i) => i.invoiceDate.endsWith(year))!;
     const monthName = month.invoiceDate.split(' ')[1];

@@ -117,16 +117,14 @@ describe('the number filter', () => {
   });
 
   it('matches the chosen number whole, not a longer number that holds it', async () => {
+    // only what the filter and the counts read
     const call = (id: number, source: string) => ({
       id,
-      eventDate: `2024-03-0${id} 14:02:11`,
-      duration: 61,
+      eventDate: `2024-03-0${id} 09:30:00`,
+      duration: 30,
       source,
-      destination: '+44207000000',
-      location: 'United Kingdom',
-      callType: 'Fixed',
-      originalPrice: 0.05,
-      finalPrice: 0.05,
+      location: 'Spain',
+      finalPrice: 0.1,
     });
     const calls = [
       call(1, '20012345'),
