@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { CHUNK_FAILED_TEXT, CHUNK_RETRY_LABEL } from '../src/navigation/chunkTexts';
 import {
   GLYPH_TABLE,
   HEAVY_PACKAGES,
@@ -15,6 +14,9 @@ import {
 } from './support/bundle';
 import { signIn } from './support/flows';
 import { DIST, closeBrowser, openApp, type AppSession } from './support/harness';
+
+const CHUNK_FAILED_TEXT = 'This screen could not be loaded. Check your connection and try again.';
+const CHUNK_RETRY_LABEL = 'Try again';
 
 after(closeBrowser);
 

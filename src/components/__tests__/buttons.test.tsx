@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnimatedButton } from '@/components/AnimatedButton';
 import { RouteButton } from '@/components/RouteButton';
 import { ToggleButton } from '@/components/ToggleButton';
-import { colors } from '@/theme/colors';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
@@ -85,10 +84,12 @@ describe('ToggleButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // A deep green and red, so that the white On and Off read at AA contrast; the empty cell is
+  // the border's light grey.
   it.each`
-    value    | left                   | right
-    ${true}  | ${colors.toggle.on}    | ${colors.toggle.track}
-    ${false} | ${colors.toggle.track} | ${colors.toggle.off}
+    value    | left         | right
+    ${true}  | ${'#00802b'} | ${'#ececec'}
+    ${false} | ${'#ececec'} | ${'#d10000'}
   `('colours the cells for value $value', async ({ value, left, right }) => {
     await render(<ToggleButton value={value} />);
     const colourOf = (id: string) => flat(screen.getByTestId(id).props.style).backgroundColor;

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { getHighlightedText, getHighlightPieces, HIGHLIGHT_STYLE } from '@/components/highlight';
+import { getHighlightedText, getHighlightPieces } from '@/components/highlight';
 
 const shape = (text: string, query: string) =>
   getHighlightPieces(text, query).map(({ text: piece, isHighlighted }) => [piece, isHighlighted]);
@@ -84,7 +84,7 @@ describe('getHighlightedText', () => {
   it('draws the matches bold blue inside the caller text', async () => {
     await render(<Text testID="row">{getHighlightedText('Main Street', 'main')}</Text>);
     expect(screen.getByTestId('row')).toHaveTextContent('Main Street');
-    expect(screen.getByText('Main')).toHaveStyle(HIGHLIGHT_STYLE);
+    expect(screen.getByText('Main')).toHaveStyle({ fontWeight: 'bold', color: '#0f7dd3' });
     expect(screen.getByText(' Street')).not.toHaveStyle({ color: '#0f7dd3' });
   });
 });

@@ -6,7 +6,6 @@ import { biometrics } from '@/platform/biometrics';
 import { toast } from '@/platform/toast';
 import { apiClient } from '@/api/client';
 import LoginScreen from '..';
-import { WRONG_PASSWORD_TEXT } from '../../shared/signInTexts';
 import {
   closedPortUrl,
   loggedLines,
@@ -23,6 +22,9 @@ import {
   waitForIo,
   type Stub,
 } from '../../shared/__testUtils__/harness';
+
+const WRONG_PASSWORD_TEXT =
+  'Wrong password. Please try again or click Forgot password to reset it.';
 
 const demo = demoCredentials.home;
 let stub: Stub;

@@ -94,6 +94,10 @@ describe('personal details', () => {
         ...latest.personalDetail,
         customerFirstName: 'Alexandra',
         customerMobile: '+35057123456',
+        // the billing values travel from the edited copy, not from the stored profile
+        customerOfficeIdExternal: 8,
+        customerClientCategoryExternal: 'Student',
+        customerClientCategoryIdExternal: 4,
       }),
     );
     const result = await run(() => latest.updatePersonalDetail());
@@ -105,6 +109,9 @@ describe('personal details', () => {
       mobile: '+35054012345',
       addressId: 301,
       marketing: 1,
+      customerOfficeIdExternal: 3,
+      customerClientCategoryExternal: 'Residential',
+      customerClientCategoryIdExternal: 1,
     });
     expect(body.newProfile).toMatchObject({
       firstName: 'Alexandra',
@@ -112,10 +119,26 @@ describe('personal details', () => {
       mobile: '+35057123456',
       addressId: 301,
       marketing: 1,
-      customerClientCategoryExternal: 'Residential',
+      customerOfficeIdExternal: 8,
+      customerClientCategoryExternal: 'Student',
+      customerClientCategoryIdExternal: 4,
     });
     await waitForIo(() => latest.profileDetail.customerFirstName === 'Alexandra');
     expect(latest.isProfileFormDirty).toBe(false);
+  });
+
+  it('sends one update while the first is still out, however often it is asked', async () => {
+    await run(async () =>
+      latest.setFieldValue('personalDetail', { ...latest.personalDetail, customerLastName: 'Lee' }),
+    );
+    const update = latest.updatePersonalDetail;
+    const [first, second] = await run(() => Promise.all([update(), update()]));
+    expect(first).toMatchObject({ success: true });
+    expect(second).toBeUndefined();
+    expect(await requestsTo(stub, 'update-profile')).toHaveLength(1);
+    // once the answer is in, the next update goes out again
+    await run(() => latest.updatePersonalDetail());
+    expect(await requestsTo(stub, 'update-profile')).toHaveLength(2);
   });
 
   it('sends nothing for an invalid form and marks it dirty', async () => {

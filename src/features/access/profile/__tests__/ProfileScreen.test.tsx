@@ -17,7 +17,7 @@ import { biometrics } from '@/platform/biometrics';
 import { toast } from '@/platform/toast';
 import type { CustomerProfile } from '@/store/types';
 import { initialProfileState } from '../Profile';
-import { ProfileScreen, REMOVE_CARD_REOPEN_MS } from '../ProfileScreen';
+import { ProfileScreen } from '../ProfileScreen';
 import type { ProfileLayoutProps, ProfileNavigation } from '../types';
 
 const home: CustomerProfile = {
@@ -205,7 +205,7 @@ describe('card removal', () => {
     try {
       await press('Confirm');
       expect(screen.queryByTestId('profile-remove-card-dialog')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(REMOVE_CARD_REOPEN_MS - 1));
+      await act(async () => jest.advanceTimersByTime(99));
       expect(screen.queryByText('Please confirm:')).toBeNull();
       await act(async () => jest.advanceTimersByTime(1));
       expect(screen.getByText('Please confirm:')).toBeOnTheScreen();
@@ -262,6 +262,18 @@ describe('password and biometric sign-in', () => {
     expect(screen.queryByTestId('profile-password-dialog')).toBeNull();
   });
 
+  it('opens the password dialog with all three fields empty, also after a cancel', async () => {
+    await show();
+    await press('Edit password');
+    const fields = ['profile-current-password', 'profile-new-password', 'profile-confirm-password'];
+    for (const id of fields) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(id), 'Typed#1'));
+    }
+    await press('Cancel');
+    await press('Edit password');
+    expect(fields.map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', '']);
+  });
+
   it('a refused change keeps the dialog and writes nothing', async () => {
     await show(home, {
       updatePassword: jest.fn(async () => ({
@@ -311,9 +323,13 @@ describe('password and biometric sign-in', () => {
       biometricInfo: { username: 'demo', password: 'x', isPopupShow: false, isEnabled: true },
     });
     await act(async () => fireEvent.press(screen.getByTestId('profile-biometric')));
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
     expect(title).toBe('Fingerprint for "Control"');
     expect(message).toBe('Disable Fingerprint to log in to \nvelmo Control?');
+    // a tap outside the alert dismisses it and changes nothing
+    expect(options).toMatchObject({ cancelable: true });
+    expect(buttons?.[0]).toMatchObject({ text: 'No', style: 'cancel' });
+    expect(props.setBiometricInfo).not.toHaveBeenCalled();
     await act(async () => buttons?.[1]?.onPress?.());
     expect(props.setBiometricInfo).toHaveBeenCalledWith({ isEnabled: false });
   });

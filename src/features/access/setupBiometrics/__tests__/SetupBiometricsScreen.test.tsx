@@ -15,7 +15,9 @@ import {
   type Stub,
 } from '../../shared/__testUtils__/harness';
 import SetupBiometricsScreen from '..';
-import { WRONG_PASSWORD_TEXT } from '../../shared/signInTexts';
+
+const WRONG_PASSWORD_TEXT =
+  'Wrong password. Please try again or click Forgot password to reset it.';
 
 const demo = demoCredentials.home;
 const mocked = jest.mocked(biometrics);

@@ -1,10 +1,8 @@
-import {
-  SERVER_ERROR_TEXT,
-  WRONG_PASSWORD_TEXT,
-  forgotPasswordOutcome,
-  rewriteSignInResult,
-  signInFailureText,
-} from '../signInTexts';
+import { forgotPasswordOutcome, rewriteSignInResult, signInFailureText } from '../signInTexts';
+
+const WRONG_PASSWORD_TEXT =
+  'Wrong password. Please try again or click Forgot password to reset it.';
+const SERVER_ERROR_TEXT = 'Error while talking to server';
 
 describe('sign-in failure wording', () => {
   it.each([

@@ -4,11 +4,13 @@ import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { bindStore } from '@/api/client';
+import { apiClient, bindStore } from '@/api/client';
+import { startCraftedServer } from '@/api/__testUtils__/harness';
 import { signUserIn } from '@/api/operations/session';
 import type { Stub } from '@/api/__testUtils__/stub';
 import { startAppStub } from '@/api/__testUtils__/appSession';
-import type { FormattedInvoice } from '@/api/types';
+import type { FormattedInvoice, FormattedPayment } from '@/api/types';
+import { DropdownComp } from '@/components/DropdownComp';
 import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import AccountRoute from '..';
@@ -72,6 +74,14 @@ async function showHistory() {
 const drawn = () => screen.UNSAFE_getByType(FlatList).props.data as { id: string }[];
 const list = () => screen.getByTestId('account-list');
 const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached'));
+// The kit's dropdown opens only once the device has measured it, which jest never does: the
+// customer's pick is handed to it as the kit would.
+const pickYear = (year: string) =>
+  act(async () => screen.UNSAFE_getByType(DropdownComp).props.onChangeText(year, 0));
+const pullToRefresh = () =>
+  act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+const requestedPaths = async () =>
+  (await stub.requests()).map((r) => r.path.replace(/^\/control\/+/, ''));
 
 describe('the invoices tab', () => {
   it('opens on the invoices, newest first, and an invoice\'s "PDF" opens it in the viewer', async () => {
@@ -163,6 +173,56 @@ describe('the payments tab', () => {
     expect(screen.queryByText(/wrong|error|try again/i)).toBeNull();
   });
 
+  it('filters the payments by the year picked on their tab, leaving the invoices alone', async () => {
+    await stub.setState({ historyMonths: 30 });
+    await showHistory();
+    const invoicesBefore = screen.UNSAFE_getByType(FlatList).props.data;
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
+    await loaded();
+    const years = screen
+      .UNSAFE_getByType(DropdownComp)
+      .props.data.map((e: { value: string }) => e.value);
+    expect(years[0]).toBe('All');
+    const year = years[2];
+    const all = drawn() as FormattedPayment[];
+    expect(all.some((p) => !p.paymentDate.endsWith(year))).toBe(true);
+
+    await pickYear(year);
+    const shown = drawn() as FormattedPayment[];
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((p) => p.paymentDate.endsWith(year))).toBe(true);
+    expect(screen.queryAllByTestId('invoice-row')).toHaveLength(0);
+
+    // the invoices tab still lists every year
+    fireEvent.press(screen.getByRole('tab', { name: 'Invoices' }));
+    await loaded();
+    expect(drawn()).toEqual(invoicesBefore);
+  });
+
+  it('a pull to refresh on the payments tab reloads the payments, not the invoices', async () => {
+    await showHistory();
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
+    await loaded();
+    await stub.clearRequests();
+    await pullToRefresh();
+    await loaded();
+    expect(await requestedPaths()).toEqual(['payments']);
+    expect(screen.getByRole('tab', { name: 'Payments' })).toBeSelected();
+    expect(screen.getAllByTestId('payment-row').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('invoice-row')).toHaveLength(0);
+  });
+
+  it('a failed first load of the invoices ends the spinner and shows the tabs and the filter row', async () => {
+    await stub.setState({ failPaths: ['invoices'] });
+    await showHistory();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Invoices' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Payments' })).toBeTruthy();
+    expect(screen.getByTestId('account-search')).toBeTruthy();
+    expect(drawn()).toHaveLength(0);
+    expect(screen.queryByText(/wrong|error|try again/i)).toBeNull();
+  });
+
   it('loads an empty history as the tabs and the filter row only', async () => {
     await stub.setState({ emptyLists: true });
     await showHistory();
@@ -172,8 +232,8 @@ describe('the payments tab', () => {
 });
 
 describe('the year filter', () => {
-  it('applies the chosen year with the search text, per tab, and again after a reload', async () => {
-    await stub.setState({ historyMonths: 30 });
+  // The container alone, once its first load has ended: a getter of what it hands its layout.
+  async function showContainer() {
     let latest: AccountHistoryLayoutProps | undefined;
     const Recording = (props: AccountHistoryLayoutProps) => {
       latest = props;
@@ -189,6 +249,38 @@ describe('the year filter', () => {
       if (waited > 5000) throw new Error('the history did not load');
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
+    return props;
+  }
+
+  it('picks invoices by the year of their invoice date, not of their due date', async () => {
+    // Invoices of December fall due in January: the due date's year is the next one.
+    const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
+    const invoices = [
+      { id: 1, number: 'VC1', total: 10, createDatetime: at(2021, 12, 20), dueDate: '2022-01-03' },
+      { id: 2, number: 'VC2', total: 20, createDatetime: at(2022, 1, 10), dueDate: '2022-01-24' },
+      { id: 3, number: 'VC3', total: 30, createDatetime: at(2022, 12, 5), dueDate: '2023-01-02' },
+    ];
+    const operator = await startCraftedServer(() => ({
+      status: 200,
+      body: JSON.stringify(invoices),
+    }));
+    apiClient.defaults.baseURL = operator.baseURL;
+    try {
+      const props = await showContainer();
+      expect(props().yearListInvoices).toEqual(['All', '2021', '2022']);
+      await act(async () => props().selectYearInvoices('2022'));
+      expect(props().formattedInvoices.map((i) => i.number)).toEqual(['VC3', 'VC2']);
+      await act(async () => props().selectYearInvoices('2021'));
+      expect(props().formattedInvoices.map((i) => i.number)).toEqual(['VC1']);
+    } finally {
+      apiClient.defaults.baseURL = stub.baseURL;
+      await operator.close();
+    }
+  });
+
+  it('applies the chosen year with the search text, per tab, and again after a reload', async () => {
+    await stub.setState({ historyMonths: 30 });
+    const props = await showContainer();
     const year = props().yearListInvoices[2];
     const month = props().formattedInvoices.find((i) => i.invoiceDate.endsWith(year))!;
     const monthName = month.invoiceDate.split(' ')[1];

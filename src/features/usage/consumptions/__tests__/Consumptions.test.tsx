@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
+import { startCraftedServer } from '@/api/__testUtils__/harness';
 import type { Stub } from '@/api/__testUtils__/stub';
 import { startAppStub } from '@/api/__testUtils__/appSession';
-import { ALL_NUMBERS, monthTitle } from '@/domain/unbilledCalls';
 import { setLogSink } from '@/lib/logger';
 import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
@@ -16,6 +16,11 @@ import {
   type ConsumptionsLayoutProps,
   type ConsumptionsNavigation,
 } from '../Consumptions';
+
+const ALL_NUMBERS = 'Filter by number (All)';
+// The month's heading: its English name and the year, such as "March 2024".
+const thisMonth = (now = new Date()) =>
+  `${now.toLocaleString('en-GB', { month: 'long' })} ${now.getFullYear()}`;
 
 bindStore(store);
 
@@ -67,7 +72,7 @@ describe('the first load', () => {
   it('counts the month per category, lists it newest first and offers each own number once', async () => {
     await showCalls();
     const props = latest();
-    expect(props.currentMonth).toBe(monthTitle(new Date()));
+    expect(props.currentMonth).toBe(thisMonth());
     expect(props.unfilteredCalls).toHaveLength(42);
     expect(props.unbilledFilteredcalls.total).toBe(42);
     expect(props.unbilledFilteredcalls.calls.map((c) => c.newCallType)).toEqual([
@@ -109,6 +114,45 @@ describe('the number filter', () => {
     act(() => latest().onNumberChange(ALL_NUMBERS));
     expect(latest().unbilledFilteredcalls.total).toBe(42);
     expect(latest().formatedUnbilledCalls).toHaveLength(42);
+  });
+
+  it('matches the chosen number whole, not a longer number that holds it', async () => {
+    // only what the filter and the counts read
+    const call = (id: number, source: string) => ({
+      id,
+      eventDate: `2024-03-0${id} 09:30:00`,
+      duration: 30,
+      source,
+      location: 'Spain',
+      finalPrice: 0.1,
+    });
+    const calls = [
+      call(1, '20012345'),
+      call(2, '2001234'),
+      call(3, '20012345'),
+      call(4, '0012345'),
+    ];
+    const operator = await startCraftedServer(() => ({ status: 200, body: JSON.stringify(calls) }));
+    apiClient.defaults.baseURL = operator.baseURL;
+    try {
+      await showCalls();
+      expect(latest().sourceList).toEqual([
+        'Filter by number (All)',
+        '20012345',
+        '2001234',
+        '0012345',
+      ]);
+      act(() => latest().onNumberChange('2001234'));
+      expect(rowSources()).toEqual(['2001234']);
+      expect(latest().unbilledFilteredcalls.total).toBe(1);
+      act(() => latest().onNumberChange('0012345'));
+      expect(rowSources()).toEqual(['0012345']);
+      act(() => latest().onNumberChange('20012345'));
+      expect(rowSources()).toEqual(['20012345', '20012345']);
+    } finally {
+      apiClient.defaults.baseURL = stub.baseURL;
+      await operator.close();
+    }
   });
 
   it("a reload keeps the chosen number's filter", async () => {

@@ -10,7 +10,7 @@ import type { Stub } from '@/api/__testUtils__/stub';
 import { startAppStub } from '@/api/__testUtils__/appSession';
 import type { FormattedCall } from '@/api/types';
 import { DropdownComp } from '@/components/DropdownComp';
-import { ALL_NUMBERS, emptyCallTotals, monthTitle } from '@/domain/unbilledCalls';
+import { emptyCallTotals } from '@/domain/unbilledCalls';
 import { setLogSink } from '@/lib/logger';
 import { store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
@@ -22,6 +22,11 @@ import {
   type ConsumptionsNavigation,
 } from '../Consumptions';
 import { ConsumptionsContainer } from '../ConsumptionsScreen';
+
+const ALL_NUMBERS = 'Filter by number (All)';
+// The month's heading: its English name and the year, such as "March 2024".
+const thisMonth = (now = new Date()) =>
+  `${now.toLocaleString('en-GB', { month: 'long' })} ${now.getFullYear()}`;
 
 bindStore(store);
 
@@ -94,7 +99,7 @@ describe('the screen with the demo month', () => {
 
   it('counts the month in the eight labelled tiles and a total, over a table with every column', async () => {
     await showCalls();
-    expect(screen.getByText(`${monthTitle(new Date())} - Total calls`)).toBeTruthy();
+    expect(screen.getByText(`${thisMonth()} - Total calls`)).toBeTruthy();
     const tiles = within(screen.getByTestId('call-tiles'));
     for (const label of [
       'velmo FREE',

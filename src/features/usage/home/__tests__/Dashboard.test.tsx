@@ -11,8 +11,9 @@ import { endSession } from '@/store/session';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
 import { Dashboard } from '../Dashboard';
-import { ALL_NUMBERS } from '../shaping';
 import type { DashboardLayoutProps, DashboardNavigation } from '../types';
+
+const ALL_NUMBERS = 'Filter by number (All)';
 
 bindStore(store);
 

@@ -1,6 +1,5 @@
 import type { BannerRecord, CallRecord, ProductRecord } from '@/api/types';
 import {
-  ALL_NUMBERS,
   activePlanCodes,
   callsOfNumber,
   formatEventDay,
@@ -14,6 +13,8 @@ import {
   toInvoicePoints,
   withFreeMinutes,
 } from '../shaping';
+
+const ALL_NUMBERS = 'Filter by number (All)';
 
 // A small deterministic random source (mulberry32).
 function seeded(seed: number): () => number {

@@ -15,15 +15,11 @@ import {
   testCards,
   type Stub,
 } from '../__testUtils__/session';
-import {
-  CARD_UPDATED_TEXT,
-  EXPIRY_FORMAT_TEXT,
-  PAYMENT_FAILED_TEXT,
-  Payment,
-  UNKNOWN_ERROR_TEXT,
-} from '../Payment';
+import { Payment } from '../Payment';
 import { readReturnPage } from '../paymentRules';
 import type { CardDetail, PaymentLayoutProps } from '../types';
+
+const UNKNOWN_ERROR = 'There was an error processing the payment. Please try again later.';
 
 let stub: Stub;
 let props: PaymentLayoutProps;
@@ -112,7 +108,7 @@ describe('form check', () => {
     async (expiry) => {
       await open({ expiry });
       expect(await submit()).toBeNull();
-      expect(props.errorMsg).toBe(EXPIRY_FORMAT_TEXT);
+      expect(props.errorMsg).toBe('Please enter expiry date in mm/yy format');
       expect(await cardRequests(stub)).toHaveLength(0);
     },
   );
@@ -120,7 +116,7 @@ describe('form check', () => {
 
 describe('submit', () => {
   it.each([
-    ['the route gave 0', 0, 'update-card', CARD_UPDATED_TEXT],
+    ['the route gave 0', 0, 'update-card', 'Your card details have been updated'],
     ['0 was typed', '0', 'update-card', ''],
     ['0.01 was typed', '0.01', 'add-payment-3ds', ''],
     ['12.5 was typed', '12.5', 'add-payment-3ds', ''],
@@ -169,7 +165,7 @@ describe('submit', () => {
     await open({ amount: '10' });
     apiClient.defaults.baseURL = await closedPortUrl();
     expect(await submit()).toEqual({ success: false });
-    expect(props.errorMsg).toBe(PAYMENT_FAILED_TEXT);
+    expect(props.errorMsg).toBe('Error processing the payment.');
   });
 
   it('sends one request for a second submit while the first runs', async () => {
@@ -236,7 +232,7 @@ describe('result of a verified payment', () => {
     expect(props).toMatchObject({
       isFormDisabled: true,
       unknownError: true,
-      errorMsg: UNKNOWN_ERROR_TEXT,
+      errorMsg: UNKNOWN_ERROR,
     });
   });
 
@@ -246,7 +242,7 @@ describe('result of a verified payment', () => {
     expect(props).toMatchObject({
       isFormDisabled: false,
       unknownError: true,
-      errorMsg: UNKNOWN_ERROR_TEXT,
+      errorMsg: UNKNOWN_ERROR,
     });
   });
 

@@ -71,6 +71,17 @@ beforeEach(async () => {
 describe('opening the screen', () => {
   it.each([
     ['from the dashboard', { amount: 25.5 }, 25.5, 'Payment', '£25.5', true, false, false, '25.5'],
+    [
+      'with a balance held as text with its currency',
+      { amount: 25.5 },
+      '25.5 GBP',
+      'Payment',
+      '£25.5',
+      true,
+      false,
+      false,
+      '25.5',
+    ],
     ['with a negative balance', { amount: 0 }, -4, 'Payment', '£0', true, true, false, null],
     ['with a balance of 0', { amount: 0 }, 0, 'Payment', '£0', true, true, false, '0'],
     [
@@ -119,6 +130,19 @@ describe('Confirm', () => {
     await confirm();
     expect(await cardRequests(stub)).toHaveLength(0);
     expect(screen.getByTestId('terms-row')).toHaveStyle({ borderColor: 'red' });
+  });
+
+  it('shows a refused expiry in the error box, as one centred text in its colours', async () => {
+    await open({ amount: 25.5 });
+    typeCard();
+    fireEvent.changeText(screen.getByTestId('card-expiry'), '1330');
+    fireEvent.press(screen.getByTestId('terms-radio'));
+    await confirm();
+    expect(await cardRequests(stub)).toHaveLength(0);
+    const box = await screen.findByTestId('payment-error');
+    expect(box).toHaveStyle({ backgroundColor: '#fff3cd' });
+    const text = within(box).getByText('Please enter expiry date in mm/yy format');
+    expect(text).toHaveStyle({ color: '#856404', fontSize: 16, textAlign: 'center' });
   });
 
   it('marks an emptied amount and the empty card fields', async () => {

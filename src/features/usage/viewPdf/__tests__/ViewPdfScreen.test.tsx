@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
@@ -99,6 +100,29 @@ describe('the viewer', () => {
       store.dispatch(actions.AUTH_USER({ data: { token: 'token-two', customerId: 42 } }));
     });
     expect(mockShownPdf?.headers.Authorization).toBe('Bearer token-two');
+  });
+
+  it('leaves 85 points above the document upright and 55 on its side, following each turn', async () => {
+    const turn = (width: number, height: number) =>
+      act(() => {
+        Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        });
+      });
+    const documentHeight = () => StyleSheet.flatten(mockShownPdf?.style)?.height;
+    const { width, height } = Dimensions.get('window');
+    try {
+      await turn(400, 800);
+      await showPdf();
+      expect(documentHeight()).toBe(715);
+      await turn(800, 400);
+      expect(documentHeight()).toBe(345);
+      await turn(500, 500);
+      expect(documentHeight()).toBe(415);
+    } finally {
+      await turn(width, height);
+    }
   });
 
   it('shows the download icon only once the document has loaded', async () => {
