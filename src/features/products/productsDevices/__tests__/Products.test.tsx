@@ -11,7 +11,7 @@ import { startAppStub } from '@/api/__testUtils__/appSession';
 import { setLogSink } from '@/lib/logger';
 import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
-import { PASSWORD_FAILED_TEXT, PASSWORD_SENT_TEXT, Products } from '../Products';
+import { Products } from '../Products';
 import type { ProductsLayoutProps, ProductsNavigation } from '../types';
 
 // The API client works on the store these tests render with.
@@ -237,8 +237,13 @@ describe('line switches', () => {
 
 describe('softphone password', () => {
   it.each([
-    ['a line of the account', '22245678', true, PASSWORD_SENT_TEXT],
-    ['a line the server does not know', '29999999', false, PASSWORD_FAILED_TEXT],
+    [
+      'a line of the account',
+      '22245678',
+      true,
+      'A new password has been generated and sent to your email address and telephone number',
+    ],
+    ['a line the server does not know', '29999999', false, 'Error while sending SMS'],
   ])('%s', async (_case, line, success, message) => {
     await renderProducts();
     await act(async () => {

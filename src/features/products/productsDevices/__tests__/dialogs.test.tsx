@@ -10,7 +10,6 @@ import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { setLogSink } from '@/lib/logger';
 import { toast } from '@/platform/toast';
 import { actions, store } from '@/store';
-import { colors } from '@/theme/colors';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import ProductsDevicesRoute from '..';
 import type { ProductsNavigation } from '../types';
@@ -135,7 +134,7 @@ describe('router', () => {
     fireEvent.press(actionButton('edit-dialog', 'Confirm'));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(dialog('edit-dialog').getByLabelText('Advanced Wi-Fi name')).toHaveStyle({
-      backgroundColor: colors.invalidField,
+      backgroundColor: '#ffefef',
     });
   });
 

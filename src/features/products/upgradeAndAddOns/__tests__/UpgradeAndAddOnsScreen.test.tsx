@@ -19,7 +19,7 @@ import {
 } from '../__testUtils__/session';
 import UpgradeAndAddOnsRoute from '..';
 import { UpgradeAndAds } from '../UpgradeAndAds';
-import { NO_UPGRADES_TEXT, SELECT_NUMBER_TEXT, UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
+import { UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
 import { createRoute } from '@/components/screenFrame';
 
 let stub: Stub;
@@ -103,7 +103,7 @@ describe('cards', () => {
       products: { home: [{ id: 11, planCode: 'Home', status: 'SUSPENDED' }] },
     });
     await openScreen();
-    expect(screen.getByText(NO_UPGRADES_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('No upgrades available')).toBeOnTheScreen();
   });
 });
 
@@ -157,7 +157,7 @@ describe('the number panel', () => {
     await press(button('Confirm', panel));
     expect(toast.show).toHaveBeenCalledWith({
       type: 'info',
-      text1: SELECT_NUMBER_TEXT,
+      text1: 'Please select a telephone number',
       duration: 3000,
     });
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();

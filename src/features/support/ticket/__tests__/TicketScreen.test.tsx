@@ -6,7 +6,7 @@ import { media } from '@/platform/media';
 import { toast } from '@/platform/toast';
 import { inApp } from '../../shared/__testUtils__/wrap';
 import { initialTicketState } from '../Ticket';
-import { CLOSED_NOTE, SEND_FAILED_TEXT, SOLVED_NOTE, TicketLayout } from '../TicketScreen';
+import { TicketLayout } from '../TicketScreen';
 import type { TicketLayoutProps, TicketSendOutcome } from '../types';
 
 jest.mock('../../widgets/downloadAttachment', () => ({
@@ -33,6 +33,10 @@ jest.mock('@/platform/video', () => {
   const { View } = require('react-native');
   return { VideoTile: () => <View />, VideoPlayer: () => <View /> };
 });
+
+const SOLVED_NOTE = 'Note: If you consider your issue is now resolved, you may tick here';
+const CLOSED_NOTE =
+  'Please note: This ticket has now been closed, therefore any further comments will create a follow-up ticket.';
 
 const ticket = (extra: Partial<TicketRecord> = {}): TicketRecord => ({
   id: 20,
@@ -192,7 +196,7 @@ describe('sending', () => {
 
   it.each([
     ['with the server’s text', 'Ticket is locked', 'Ticket is locked'],
-    ['without one', undefined, SEND_FAILED_TEXT],
+    ['without one', undefined, 'Failed to create ticket'],
   ])('shows a failure %s with the Error button', async (_case, message, shown) => {
     await send(message === undefined ? { success: false } : { success: false, message });
     expect(toast.show).toHaveBeenCalledWith(
