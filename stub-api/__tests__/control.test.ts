@@ -103,9 +103,7 @@ describe('control switches', () => {
       { id: 9, title: 'Kids', radiusName: 'kids', isDefault: 0, showUI: 1 },
       { id: 1, title: 'Standard', radiusName: 'standard', isDefault: 1, showUI: 1 },
     ];
-    expect((await post({ dnsList: profiles, upgrades: [{ planCode: 'Home' }] })).status).toBe(
-      200,
-    );
+    expect((await post({ dnsList: profiles, upgrades: [{ planCode: 'Home' }] })).status).toBe(200);
     expect((await call(stub.url, 'GET', 'dns-list', { token })).body).toEqual(profiles);
     const catalogue = (await call(stub.url, 'GET', 'upgrades', { token })).body;
     expect(catalogue).toMatchObject({

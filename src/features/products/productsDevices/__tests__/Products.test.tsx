@@ -258,6 +258,27 @@ describe('softphone password', () => {
     expect(latest().apiLoading).toBe(false);
   });
 
+  // "0123" passes the number test, but is no longer than a calling code with its "+".
+  it.each(['0123', '+012'])(
+    'sends nothing for %j, no longer than a calling code',
+    async (number) => {
+      await renderProducts();
+      await act(async () => {
+        latest().setFieldValue('passwordteldeviceno', '22245678');
+        latest().setFieldValue('passwordtelno', number);
+      });
+      expect(latest().passwordtelno).toBe(number);
+      expect(latest().isPhoneNumberValid(number)).toBe(true);
+      let result: unknown = 'sent';
+      await act(async () => {
+        result = await latest().sendPassword();
+      });
+      expect(result).toBeUndefined();
+      expect(latest().isVOIPFOrmDirty).toBe(true);
+      expect(await requestsTo('generate-password-voip')).toHaveLength(0);
+    },
+  );
+
   it('sends nothing for an empty number and marks the form', async () => {
     await renderProducts();
     let result: unknown = 'sent';
@@ -303,6 +324,40 @@ describe('DNS tab', () => {
     expect(latest().oldDNS).toBe('standard');
     await openDnsTab();
     expect(latest()).toMatchObject({ oldDNS: 'family', showDNSList: true });
+  });
+
+  it('asks for the default profile, wherever the list puts it, once advanced DNS is off', async () => {
+    await stub.setState({
+      dnsList: [
+        { id: 2, title: 'Family safe', radiusName: 'family', isDefault: 0, showUI: 1 },
+        { id: 3, title: 'Security', radiusName: 'security', isDefault: 0, showUI: 1 },
+        { id: 1, title: 'Standard', radiusName: 'standard', isDefault: 1, showUI: 1 },
+      ],
+    });
+    await renderProducts();
+    await openDnsTab();
+    // First an advanced profile, so that turning advanced DNS off is a change.
+    await act(async () => latest().setFieldValue('showDNSList', true));
+    const security = latest().DNSList.find((e) => e.radiusName === 'security') as never;
+    await act(async () => latest().enableDNS(security));
+    await act(async () => {
+      await latest().updateUserDNS();
+    });
+    await openDnsTab();
+    expect(latest()).toMatchObject({ oldDNS: 'security', showDNSList: true });
+
+    await act(async () => latest().setFieldValue('showDNSList', false));
+    await stub.clearRequests();
+    let result: unknown;
+    await act(async () => {
+      result = await latest().updateUserDNS();
+    });
+    expect(result).toEqual({
+      success: true,
+      data: { message: 'Your DNS profile is now Standard.' },
+    });
+    const [sent] = await requestsTo('update-dns');
+    expect(bodyOf(sent)).toMatchObject({ oldDNS: 'security', newDNS: 'standard' });
   });
 
   it('sends nothing while advanced DNS is on with no entry chosen', async () => {
