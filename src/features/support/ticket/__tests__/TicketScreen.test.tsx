@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import type { TicketComment, TicketRecord } from '@/api/types';
+import type { AttachmentItem, TicketComment, TicketRecord } from '@/api/types';
 import { links } from '@/platform/links';
 import { media } from '@/platform/media';
 import { toast } from '@/platform/toast';
@@ -91,6 +92,19 @@ describe('the ticket', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('ticket', { id: 17 });
   });
 
+  it.each<[string, Partial<TicketRecord>, string[]]>([
+    [
+      'a ticket that follows one and has two follow-ups',
+      { followup_from: { ticket_id: 17 }, followup_ids: [21, 25] },
+      ['Follow-up to ticket : #17', 'Follow-ups :\u00a0#21, #25'],
+    ],
+    ['three follow-ups', { followup_ids: [3, 4, 5] }, ['Follow-ups :\u00a0#3, #4, #5']],
+    ['one follow-up', { followup_ids: [8] }, ['Follow-ups :\u00a0#8']],
+  ])('writes the follow-up lines of %s', async (_case, extra, lines) => {
+    await draw({ ticket: ticket(extra) });
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
   it('shows no follow-up lines when there are none', async () => {
     await draw({ ticket: ticket() });
     expect(screen.queryByTestId('follow-ups')).toBeNull();
@@ -167,6 +181,51 @@ describe('the ticket', () => {
   it('gives way to the support list when the ticket cannot be fetched', async () => {
     await draw({ navigateToSupport: true });
     expect(navigation.replace).toHaveBeenCalledWith('support');
+  });
+});
+
+describe('the thread’s scroll', () => {
+  it.each([
+    [851, true],
+    [850, false],
+    [400, false],
+  ])('a thread %i high scrolls to its end after a second: %s', async (height, scrolls) => {
+    await draw({ ticket: ticket(), comments: [comment(1), comment(2)] });
+    await act(async () => {
+      fireEvent(screen.getByTestId('ticket-scroll'), 'contentSizeChange', 390, height);
+    });
+    // the scroll waits a second
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.queryByLabelText('Scroll to top') !== null).toBe(scrolls);
+    expect(screen.queryByLabelText('Scroll to end')).toBeNull();
+  });
+});
+
+describe('attachments of a reply', () => {
+  const picked: AttachmentItem[] = [
+    { uri: 'file:///first.pdf', type: 'application/pdf', name: 'first.pdf' },
+    { uri: 'file:///second.pdf', type: 'application/pdf', name: 'second.pdf' },
+    { uri: 'file:///third.pdf', type: 'application/pdf', name: 'third.pdf' },
+  ];
+
+  // The screen with a form that keeps what it is told, as the container does.
+  function WithForm() {
+    const [commentImage, setCommentImage] = useState<AttachmentItem[]>(picked);
+    const setFieldValue = ((key: string, value: unknown) => {
+      if (key === 'commentImage') setCommentImage(value as AttachmentItem[]);
+    }) as TicketLayoutProps['setFieldValue'];
+    return <TicketLayout {...props({ ticket: ticket(), commentImage, setFieldValue })} />;
+  }
+
+  it.each([
+    ['first.pdf', ['second', 'third']],
+    ['second.pdf', ['first', 'third']],
+    ['third.pdf', ['first', 'second']],
+  ])('removing %s leaves the other two', async (name, left) => {
+    await render(inApp(<WithForm />));
+    await act(async () => fireEvent.press(screen.getByLabelText(`Remove ${name}`)));
+    const shown = ['first', 'second', 'third'].filter((n) => screen.queryByText(n) !== null);
+    expect(shown).toEqual(left);
   });
 });
 
