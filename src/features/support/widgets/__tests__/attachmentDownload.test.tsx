@@ -57,7 +57,11 @@ describe('a document tile', () => {
     expect(files.openFile).not.toHaveBeenCalled();
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Error while loading the file', duration: 4000, textSize: 15 }),
+      expect.objectContaining({
+        text1: 'Error while loading the file',
+        duration: 4000,
+        textSize: 15,
+      }),
     );
   });
 
