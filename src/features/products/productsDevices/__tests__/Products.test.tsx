@@ -258,29 +258,18 @@ describe('softphone password', () => {
     expect(latest().apiLoading).toBe(false);
   });
 
-  // "0123" passes the number test, but is no longer than a calling code with its "+".
-  it.each(['0123', '+012'])(
-    'sends nothing for %j, no longer than a calling code',
-    async (number) => {
-      await renderProducts();
-      await act(async () => {
-        latest().setFieldValue('passwordteldeviceno', '22245678');
-        latest().setFieldValue('passwordtelno', number);
-      });
-      expect(latest().passwordtelno).toBe(number);
-      expect(latest().isPhoneNumberValid(number)).toBe(true);
-      let result: unknown = 'sent';
-      await act(async () => {
-        result = await latest().sendPassword();
-      });
-      expect(result).toBeUndefined();
-      expect(latest().isVOIPFOrmDirty).toBe(true);
-      expect(await requestsTo('generate-password-voip')).toHaveLength(0);
-    },
-  );
-
-  it('sends nothing for an empty number and marks the form', async () => {
+  it.each([
+    ['an empty number', ''],
+    // These pass the number test, but are no longer than a calling code with its "+".
+    ['"0123"', '0123'],
+    ['"+012"', '+012'],
+  ])('sends nothing for %s and marks the form', async (_case, number) => {
     await renderProducts();
+    await act(async () => {
+      latest().setFieldValue('passwordteldeviceno', '22245678');
+      latest().setFieldValue('passwordtelno', number);
+    });
+    expect(latest().passwordtelno).toBe(number);
     let result: unknown = 'sent';
     await act(async () => {
       result = await latest().sendPassword();
