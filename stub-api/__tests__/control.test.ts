@@ -92,6 +92,38 @@ describe('control switches', () => {
     expect(res.body).toMatchObject({ upgrades: [], plansPriority: [] });
   });
 
+  it('replaces the DNS profiles and the catalogue items until the next reset', async () => {
+    const post = (body: unknown) =>
+      request(`${stub.url}/__control/state`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const profiles = [
+      { id: 9, title: 'Kids', radiusName: 'kids', isDefault: 0, showUI: 1 },
+      { id: 1, title: 'Standard', radiusName: 'standard', isDefault: 1, showUI: 1 },
+    ];
+    expect((await post({ dnsList: profiles, upgrades: [{ planCode: 'Home' }] })).status).toBe(200);
+    expect((await call(stub.url, 'GET', 'dns-list', { token })).body).toEqual(profiles);
+    const catalogue = (await call(stub.url, 'GET', 'upgrades', { token })).body;
+    expect(catalogue).toMatchObject({
+      upgrades: [{ planCode: 'Home' }],
+      categoryIdResidentialTelephoneLines: 14,
+    });
+    // The update takes a profile of the replaced list.
+    const update = await call(stub.url, 'POST', 'update-dns', {
+      token,
+      body: { oldDNS: 'standard', newDNS: 'kids' },
+    });
+    expect(update.status).toBe(200);
+
+    expect((await post({ dnsList: [1, 2] })).status).toBe(400);
+    expect((await post({ upgrades: { planCode: 'Home' } })).status).toBe(400);
+    await resetStub(stub.url);
+    token = await signIn(stub.url);
+    expect((await call(stub.url, 'GET', 'dns-list', { token })).body).toHaveLength(4);
+  });
+
   it('slows every answer by delayMs', async () => {
     await setControl(stub.url, { delayMs: 40 });
     const started = Date.now();

@@ -2,9 +2,15 @@
 import { request as httpRequest } from 'node:http';
 
 import { call, request, type Call, resetStub, setControl, signIn } from '../src/client';
-import { HTML_PAYLOAD, NONSENSE_NUMBER, type Fault } from '../src/faults';
+import type { Fault } from '../src/faults';
 import { startStubServer, type StubServer } from '../src/server';
 import type { Json } from '../src/types';
+
+// What the "html" and "nonsenseNumbers" faults put in.
+const HTML_PAYLOAD =
+  '<b class="velmo-injected">bold</b><img src="/velmo-injected.png" onerror="window.__velmoInjected=1">' +
+  '<script>window.__velmoInjected=1</script>';
+const NONSENSE_NUMBER = 'lots';
 
 let stub: StubServer;
 let token: string;

@@ -2,7 +2,7 @@
 import { fail, isRecord, type Answer } from './http';
 import type { State } from './state';
 import { billsOf, callsOf, MAX_HISTORY_MONTHS, MAX_MONTH_CALLS } from './fixtures';
-import type { Json, Product } from './types';
+import type { Json, JsonRecord, Product } from './types';
 import { faultProblem, type Fault } from './faults';
 
 // Every customer's invoices and payments become a history of that many months (long lists).
@@ -130,12 +130,27 @@ export function isControlled(state: State, body: Json): string | null {
   }
   const products = productsOf(state, body.products);
   if (typeof products === 'string') return products;
+  const dnsProfiles = recordListOf('dnsList', body.dnsList);
+  if (typeof dnsProfiles === 'string') return dnsProfiles;
+  const upgrades = recordListOf('upgrades', body.upgrades);
+  if (typeof upgrades === 'string') return upgrades;
   state.flags = flags;
   if (historyMonths !== undefined) replaceHistories(state, historyMonths);
   if (monthCalls !== undefined) replaceCalls(state, monthCalls);
   // Not a switch: the customers' plans until the next reset.
   for (const [who, list] of products) state.customers[who].products = list;
+  // Operator-wide lists in an order or with items the fixtures do not have, until the next reset.
+  if (dnsProfiles) state.dnsList = dnsProfiles;
+  if (upgrades) state.catalogue = { ...state.catalogue, upgrades };
   return null;
+}
+
+// `dnsList` (the DNS profiles) and `upgrades` (the catalogue's items): a list of records, or
+// undefined when the body leaves it out.
+function recordListOf(key: string, value: Json | undefined): JsonRecord[] | undefined | string {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every(isRecord)) return `${key} must be a list of records.`;
+  return value as JsonRecord[];
 }
 
 // `products`: { home?: [...], business?: [...] } puts a customer in a situation of plans

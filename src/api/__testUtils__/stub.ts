@@ -27,6 +27,9 @@ export type StubState = {
   faults?: Fault[];
   // customers' plans until the next reset
   products?: Record<string, Record<string, unknown>[]>;
+  // the DNS profiles, or the upgrade catalogue's items, until the next reset
+  dnsList?: Record<string, unknown>[];
+  upgrades?: Record<string, unknown>[];
 };
 
 export type StubOrder = {

@@ -203,6 +203,9 @@ describe('validation', () => {
     ['no mobile', { ...filledIn, mobile: '' }, REQUIRED],
     ['a landline that is no number', { ...filledIn, landline: '+35011' }, REQUIRED],
     ['a mobile that is no number', { ...filledIn, mobile: '+3501' }, REQUIRED],
+    // As long as the calling code with its "+": put to the number test, which it fails.
+    ['a mobile just its calling code long', { ...filledIn, mobile: '+350' }, REQUIRED],
+    ['a landline just its calling code long', { ...filledIn, landline: '+350' }, REQUIRED],
   ])('refuses %s with its message and sends nothing', async (_case, values, message) => {
     await open();
     await fill(values);

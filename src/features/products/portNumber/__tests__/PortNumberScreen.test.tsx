@@ -10,7 +10,6 @@ import { links as appLinks } from '@/config';
 import { navigate } from '@/navigation/navigationRef';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
-import { colors } from '@/theme/colors';
 import PortNumberRoute from '..';
 import type { PortNumberNavigation } from '../types';
 import {
@@ -69,10 +68,10 @@ function fillNumbers(landline: string, mobile: string) {
 // A phone field draws its mark on the row around its input.
 const isNumberMarked = (testID: string) =>
   StyleSheet.flatten(field(testID).parent?.parent?.props.style as StyleProp<ViewStyle>)
-    ?.backgroundColor === colors.invalidField;
+    ?.backgroundColor === '#ffefef';
 
 const isMarked = (testID: string) =>
-  StyleSheet.flatten(field(testID).props.style).backgroundColor === colors.invalidField;
+  StyleSheet.flatten(field(testID).props.style).backgroundColor === '#ffefef';
 
 beforeAll(async () => {
   stub = await startPortingStub();

@@ -11,7 +11,7 @@ import { startAppStub } from '@/api/__testUtils__/appSession';
 import { setLogSink } from '@/lib/logger';
 import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
-import { PASSWORD_FAILED_TEXT, PASSWORD_SENT_TEXT, Products } from '../Products';
+import { Products } from '../Products';
 import type { ProductsLayoutProps, ProductsNavigation } from '../types';
 
 // The API client works on the store these tests render with.
@@ -237,8 +237,13 @@ describe('line switches', () => {
 
 describe('softphone password', () => {
   it.each([
-    ['a line of the account', '22245678', true, PASSWORD_SENT_TEXT],
-    ['a line the server does not know', '29999999', false, PASSWORD_FAILED_TEXT],
+    [
+      'a line of the account',
+      '22245678',
+      true,
+      'A new password has been generated and sent to your email address and telephone number',
+    ],
+    ['a line the server does not know', '29999999', false, 'Error while sending SMS'],
   ])('%s', async (_case, line, success, message) => {
     await renderProducts();
     await act(async () => {
@@ -253,8 +258,18 @@ describe('softphone password', () => {
     expect(latest().apiLoading).toBe(false);
   });
 
-  it('sends nothing for an empty number and marks the form', async () => {
+  it.each([
+    ['an empty number', ''],
+    // These pass the number test, but are no longer than a calling code with its "+".
+    ['"0123"', '0123'],
+    ['"+012"', '+012'],
+  ])('sends nothing for %s and marks the form', async (_case, number) => {
     await renderProducts();
+    await act(async () => {
+      latest().setFieldValue('passwordteldeviceno', '22245678');
+      latest().setFieldValue('passwordtelno', number);
+    });
+    expect(latest().passwordtelno).toBe(number);
     let result: unknown = 'sent';
     await act(async () => {
       result = await latest().sendPassword();
@@ -298,6 +313,40 @@ describe('DNS tab', () => {
     expect(latest().oldDNS).toBe('standard');
     await openDnsTab();
     expect(latest()).toMatchObject({ oldDNS: 'family', showDNSList: true });
+  });
+
+  it('asks for the default profile, wherever the list puts it, once advanced DNS is off', async () => {
+    await stub.setState({
+      dnsList: [
+        { id: 2, title: 'Family safe', radiusName: 'family', isDefault: 0, showUI: 1 },
+        { id: 3, title: 'Security', radiusName: 'security', isDefault: 0, showUI: 1 },
+        { id: 1, title: 'Standard', radiusName: 'standard', isDefault: 1, showUI: 1 },
+      ],
+    });
+    await renderProducts();
+    await openDnsTab();
+    // First an advanced profile, so that turning advanced DNS off is a change.
+    await act(async () => latest().setFieldValue('showDNSList', true));
+    const security = latest().DNSList.find((e) => e.radiusName === 'security') as never;
+    await act(async () => latest().enableDNS(security));
+    await act(async () => {
+      await latest().updateUserDNS();
+    });
+    await openDnsTab();
+    expect(latest()).toMatchObject({ oldDNS: 'security', showDNSList: true });
+
+    await act(async () => latest().setFieldValue('showDNSList', false));
+    await stub.clearRequests();
+    let result: unknown;
+    await act(async () => {
+      result = await latest().updateUserDNS();
+    });
+    expect(result).toEqual({
+      success: true,
+      data: { message: 'Your DNS profile is now Standard.' },
+    });
+    const [sent] = await requestsTo('update-dns');
+    expect(bodyOf(sent)).toMatchObject({ oldDNS: 'security', newDNS: 'standard' });
   });
 
   it('sends nothing while advanced DNS is on with no entry chosen', async () => {

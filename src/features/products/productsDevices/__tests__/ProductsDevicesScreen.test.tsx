@@ -226,6 +226,25 @@ describe('line switches', () => {
     );
   });
 
+  it('locks the switches of every line while a change runs, still showing their values', async () => {
+    const lines = [
+      dev(1, { deviceCode: 'LL-01', exDirectory: 1, numberHeld: 0, velmoApp: 0 }),
+      dev(2, { deviceCode: 'Tel No', deviceSerialNo: '22245678', velmoApp: 1 }),
+    ];
+    await show({ devices: lines, switchLoading: true });
+    for (const id of [1, 2]) {
+      for (const key of ['exDirectory', 'numberHeld', 'velmoApp']) {
+        expect(screen.getByTestId(`switch-${key}-${id}`)).toBeDisabled();
+      }
+    }
+    expect(screen.getByTestId('switch-exDirectory-1')).toBeChecked();
+    expect(screen.getByTestId('switch-velmoApp-2')).toBeChecked();
+    expect(screen.getByTestId('switch-numberHeld-2')).not.toBeChecked();
+    screen.unmount();
+    await show({ devices: lines, switchLoading: false });
+    expect(screen.getByTestId('switch-numberHeld-2')).toBeEnabled();
+  });
+
   it('ignores every switch while a change runs', async () => {
     const handleChange = jest.fn();
     await show({ devices: [line], handleChange, switchLoading: true });

@@ -1,6 +1,8 @@
 // The device dialogs on the whole screen, container and stand-in API included.
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
@@ -10,7 +12,6 @@ import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
 import { setLogSink } from '@/lib/logger';
 import { toast } from '@/platform/toast';
 import { actions, store } from '@/store';
-import { colors } from '@/theme/colors';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import ProductsDevicesRoute from '..';
 import type { ProductsNavigation } from '../types';
@@ -135,7 +136,7 @@ describe('router', () => {
     fireEvent.press(actionButton('edit-dialog', 'Confirm'));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(dialog('edit-dialog').getByLabelText('Advanced Wi-Fi name')).toHaveStyle({
-      backgroundColor: colors.invalidField,
+      backgroundColor: '#ffefef',
     });
   });
 
@@ -213,6 +214,30 @@ describe('router', () => {
 });
 
 describe('softphone password', () => {
+  // The phone field draws its mark on a view around its input.
+  const isMarked = (input: ReactTestInstance) => {
+    for (let node: ReactTestInstance | null = input; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+      if (style?.backgroundColor === '#ffefef') return true;
+    }
+    return false;
+  };
+
+  it('marks a filled-in number that is no mobile number, and sends nothing', async () => {
+    await openScreen();
+    fireEvent.press(row(116).getByText('Generate\npassword'));
+    const voip = dialog('voip-dialog');
+    fireEvent.changeText(voip.getByLabelText('Mobile number'), '54');
+    expect(isMarked(voip.getByLabelText('Mobile number'))).toBe(false);
+    fireEvent.press(actionButton('voip-dialog', 'Send'));
+    await act(async () => undefined);
+    expect(isMarked(dialog('voip-dialog').getByLabelText('Mobile number'))).toBe(true);
+    expect((await stub.requests()).some((r) => r.path.endsWith('generate-password-voip'))).toBe(
+      false,
+    );
+    expect(screen.getByTestId('voip-dialog')).toBeOnTheScreen();
+  });
+
   it('marks an empty number, sends a typed one and closes with the message', async () => {
     await openScreen();
     fireEvent.press(row(116).getByText('Generate\npassword'));

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme/colors';
 import { PurchaseText } from '../PurchaseText';
 
 // Local time: the date text is read and written in the device's own zone.
@@ -16,7 +15,7 @@ describe('PurchaseText', () => {
   it('tells an order and its date in one line, "Ordered" in green', async () => {
     await render(<PurchaseText item={item} />);
     expect(screen.getByText('Ordered - 05/03/2021 at 14:30')).toBeOnTheScreen();
-    expect(screen.getByText('Ordered')).toHaveStyle({ color: colors.products.orderedGreen });
+    expect(screen.getByText('Ordered')).toHaveStyle({ color: '#00802b' });
     expect(screen.queryByText('Status: In process')).toBeNull();
   });
 

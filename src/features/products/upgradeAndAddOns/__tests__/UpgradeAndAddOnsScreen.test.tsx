@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { toast } from '@/platform/toast';
 import { links } from '@/platform/links';
 import { links as appLinks } from '@/config';
@@ -19,8 +22,9 @@ import {
 } from '../__testUtils__/session';
 import UpgradeAndAddOnsRoute from '..';
 import { UpgradeAndAds } from '../UpgradeAndAds';
-import { NO_UPGRADES_TEXT, SELECT_NUMBER_TEXT, UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
+import { UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
 import { createRoute } from '@/components/screenFrame';
+import { upgradeCatalogue } from '../../../../../stub-api/src/catalogue';
 
 let stub: Stub;
 
@@ -59,6 +63,31 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 type Scope = Pick<typeof screen, 'getByRole'>;
 const button = (name: string, scope: Scope = screen) => scope.getByRole('button', { name });
 const card = (planCode: string) => within(screen.getByTestId(`upgrade-card-${planCode}`));
+
+// The colour behind a text: that of the nearest view around it that has one.
+function backgroundOf(element: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (typeof style?.backgroundColor === 'string') return style.backgroundColor;
+  }
+  return undefined;
+}
+
+const refresh = async () => {
+  await act(async () => screen.getByTestId('upgrades-list').props.refreshControl.props.onRefresh());
+  await settle(() => screen.queryByTestId('upgrades-spinner') === null);
+  await quiet(drawn);
+};
+
+// The twelve numbers the stand-in has free.
+const upgradeFreeNumbers = () =>
+  Array.from({ length: 12 }, (_, i) => `2006${String(1040 + i * 37).padStart(4, '0')}`);
+
+const shownNumbers = () =>
+  within(screen.getByTestId('number-panel-Parlo'))
+    .getAllByRole('radio')
+    .map((radio) => radio.props.accessibilityLabel as string)
+    .sort();
 
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('address-search'), text));
@@ -103,7 +132,7 @@ describe('cards', () => {
       products: { home: [{ id: 11, planCode: 'Home', status: 'SUSPENDED' }] },
     });
     await openScreen();
-    expect(screen.getByText(NO_UPGRADES_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('No upgrades available')).toBeOnTheScreen();
   });
 });
 
@@ -127,6 +156,18 @@ describe('a router order', () => {
     );
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
     expect(card('PremiumRouter').getByText(/^Ordered - /)).toBeOnTheScreen();
+  });
+
+  it('draws the dialog header in the item’s own colour', async () => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    await press(button('Order router', card('PremiumRouter')));
+    const dialog = within(screen.getByTestId('upgrade-dialog'));
+    expect(backgroundOf(dialog.getByText('Confirmation: Premium router'))).toBe('#117A65');
+    await press(button('Cancel', dialog));
+    await press(button('Upgrade', card('Plus')));
+    const plus = within(screen.getByTestId('upgrade-dialog'));
+    expect(backgroundOf(plus.getByText(/^Confirmation: /))).toBe('#8E44AD');
   });
 
   it('tells a failure with the item’s error text and an "Error" button', async () => {
@@ -157,7 +198,7 @@ describe('the number panel', () => {
     await press(button('Confirm', panel));
     expect(toast.show).toHaveBeenCalledWith({
       type: 'info',
-      text1: SELECT_NUMBER_TEXT,
+      text1: 'Please select a telephone number',
       duration: 3000,
     });
     expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
@@ -179,6 +220,40 @@ describe('the number panel', () => {
   });
 });
 
+describe('the number panel, drawn again', () => {
+  it('closes on a pull to refresh', async () => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    await press(button('Choose a number', card('Parlo')));
+    expect(screen.getByTestId('number-panel-Parlo')).toBeOnTheScreen();
+    await refresh();
+    expect(screen.queryByTestId('number-panel-Parlo')).toBeNull();
+    expect(button('Choose a number', card('Parlo'))).toBeOnTheScreen();
+  });
+
+  it('shows other free numbers on "Show other numbers"', async () => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    await press(button('Choose a number', card('Parlo')));
+    const free = upgradeFreeNumbers();
+    const first = shownNumbers();
+    expect(first).toHaveLength(5);
+    // A random draw: five draws all showing the same five of twelve would be a one in 10^14.
+    let other = first;
+    for (let draw = 0; draw < 5 && other.join() === first.join(); draw += 1) {
+      await press(
+        within(screen.getByTestId('number-panel-Parlo')).getByRole('link', {
+          name: 'Show other numbers',
+        }),
+      );
+      other = shownNumbers();
+      expect(other).toHaveLength(5);
+      for (const number of other) expect(free).toContain(number);
+    }
+    expect(other).not.toEqual(first);
+  });
+});
+
 describe('a new home plan', () => {
   async function openAddressDialog() {
     await signInAs(stub, 'home');
@@ -187,6 +262,51 @@ describe('a new home plan', () => {
     await press(button('Order Home', card('Home')));
     expect(screen.getByTestId('plan-dialog')).toBeOnTheScreen();
   }
+
+  it('shows the address spinner on the card being ordered only', async () => {
+    await signInAs(stub, 'home');
+    // Two new plans on offer to a customer without one; the address on file never comes.
+    const items = (upgradeCatalogue().upgrades as Record<string, unknown>[]).map((item) =>
+      item.planCode === 'Plus' ? { ...item, noPlan: 1 } : item,
+    );
+    await stub.setState({
+      products: { home: [] },
+      upgrades: items,
+      faults: [{ path: 'get-customer-address', fault: 'hang' }],
+    });
+    await openScreen();
+    await press(button('Order Home', card('Home')));
+    expect(card('Home').getByTestId('animated-button-spinner')).toBeOnTheScreen();
+    expect(card('Plus').queryByTestId('animated-button-spinner')).toBeNull();
+    expect(button('Upgrade', card('Plus'))).toBeOnTheScreen();
+  });
+
+  it('opens again with the address form cleared', async () => {
+    await openAddressDialog();
+    await press(screen.getByRole('radio', { name: 'Select new address' }));
+    await type('main');
+    await press(screen.getByText(/12 Main Street/));
+    // typing again drops the choice; Confirm without one marks the search
+    await type('main st');
+    await press(button('Confirm', within(screen.getByTestId('plan-dialog'))));
+    expect(screen.getByTestId('address-search')).toHaveStyle({ backgroundColor: '#ffefef' });
+    await type('europa');
+    await press(screen.getByText(/15 Europa Road/));
+    expect(screen.getByTestId('address-verified')).toBeOnTheScreen();
+    await press(button('Cancel', within(screen.getByTestId('plan-dialog'))));
+    expect(screen.queryByTestId('plan-dialog')).toBeNull();
+
+    await press(button('Order Home', card('Home')));
+    expect(screen.getByTestId('plan-dialog')).toBeOnTheScreen();
+    expect(screen.queryByText('New installation address')).toBeNull();
+    await press(screen.getByRole('radio', { name: 'Select new address' }));
+    const search = screen.getByTestId('address-search');
+    expect(search.props.value).toBe('');
+    expect(search).not.toHaveStyle({ backgroundColor: '#ffefef' });
+    expect(screen.queryByTestId('address-verified')).toBeNull();
+    expect(screen.queryByTestId('address-not-verified')).toBeNull();
+    expect(screen.queryByText(/15 Europa Road/)).toBeNull();
+  });
 
   it('offers the verified address on file, or a search for a new one', async () => {
     await openAddressDialog();

@@ -5,7 +5,9 @@ import type { TicketRecord } from '@/api/types';
 import { inApp } from '../../shared/__testUtils__/wrap';
 import { stubSession } from '../../shared/__testUtils__/stubSession';
 import { Support, sortByUpdated } from '../Support';
-import { NO_TICKETS_TEXT, SupportLayout } from '../SupportScreen';
+import { SupportLayout } from '../SupportScreen';
+
+const NO_TICKETS = 'No tickets found - please refresh to update';
 import type { SupportLayoutProps } from '../types';
 
 const session = stubSession();
@@ -70,7 +72,7 @@ describe('the list', () => {
   it('hides the search on a search that matches nothing; a refresh brings the list back', async () => {
     await renderSupport();
     await act(async () => latest().setFieldValue('searchValue', 'nothing like this'));
-    expect(screen.getByText(NO_TICKETS_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(NO_TICKETS)).toBeOnTheScreen();
     expect(screen.queryByTestId('support-search')).toBeNull();
     await act(async () => latest().fetchData());
     await waitFor(
@@ -90,7 +92,7 @@ describe('the list', () => {
     await session.stub().setState({ faults: [{ path: 'get-tickets', fault: 'missingFields' }] });
     renders = [];
     await render(inApp(<Support navigation={navigation} Layout={RecordingLayout} />));
-    await waitFor(() => expect(screen.getByText(NO_TICKETS_TEXT)).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(screen.getByText(NO_TICKETS)).toBeOnTheScreen(), SLOW);
     expect(latest().tickets).toEqual([]);
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
@@ -146,6 +148,6 @@ describe('SupportLayout', () => {
   it('shows the spinner in place of the card while loading', async () => {
     await render(inApp(<SupportLayout {...props([])} loading />));
     expect(screen.getByTestId('support-spinner')).toBeOnTheScreen();
-    expect(screen.queryByText(NO_TICKETS_TEXT)).toBeNull();
+    expect(screen.queryByText(NO_TICKETS)).toBeNull();
   });
 });

@@ -97,6 +97,28 @@ describe('the new-ticket form', () => {
     expect(formPasses(latest())).toBe(true);
   });
 
+  it('keeps the services and the ones chosen when another type without a tag is chosen', async () => {
+    await renderTicket();
+    await act(async () => latest().setFieldValue('typeSupportId', '1'));
+    await waitFor(() => expect(latest().affectedServices).toHaveLength(4), SLOW);
+    await act(async () => {
+      latest().setFieldValue('selectedTags', [{ label: 'Landline', value: 'landline' }]);
+      latest().setFieldValue('typeSupportId', '4');
+      latest().setFieldValue('ticketComment', 'No dial tone');
+    });
+    let result: Awaited<ReturnType<TicketLayoutProps['sendComment']>>;
+    await act(async () => {
+      result = await latest().sendComment();
+    });
+    // What the server saw once the ticket is in: one services list, the service still chosen.
+    expect(result!).toMatchObject({ success: true });
+    const requests = await session.stub().requests();
+    expect(requests.filter((r) => r.path.endsWith('affected-services-list'))).toHaveLength(1);
+    const parts = await sentParts(/create-ticket$/);
+    expect(parts.find((p) => p.name === 'tags')?.value).toBe('landline');
+    expect(parts.find((p) => p.name === 'typeSupportId')?.value).toBe('4');
+  });
+
   it('sends the parts in order, pictures first, the comment untrimmed, and names the new ticket', async () => {
     await renderTicket();
     await act(async () => latest().setFieldValue('typeSupportId', '1'));

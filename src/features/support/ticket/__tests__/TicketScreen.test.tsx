@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import type { TicketComment, TicketRecord } from '@/api/types';
+import type { AttachmentItem, TicketComment, TicketRecord } from '@/api/types';
 import { links } from '@/platform/links';
 import { media } from '@/platform/media';
 import { toast } from '@/platform/toast';
 import { inApp } from '../../shared/__testUtils__/wrap';
 import { initialTicketState } from '../Ticket';
-import { CLOSED_NOTE, SEND_FAILED_TEXT, SOLVED_NOTE, TicketLayout } from '../TicketScreen';
+import { TicketLayout } from '../TicketScreen';
 import type { TicketLayoutProps, TicketSendOutcome } from '../types';
 
 jest.mock('../../widgets/downloadAttachment', () => ({
@@ -33,6 +34,10 @@ jest.mock('@/platform/video', () => {
   const { View } = require('react-native');
   return { VideoTile: () => <View />, VideoPlayer: () => <View /> };
 });
+
+const SOLVED_NOTE = 'Note: If you consider your issue is now resolved, you may tick here';
+const CLOSED_NOTE =
+  'Please note: This ticket has now been closed, therefore any further comments will create a follow-up ticket.';
 
 const ticket = (extra: Partial<TicketRecord> = {}): TicketRecord => ({
   id: 20,
@@ -85,6 +90,19 @@ describe('the ticket', () => {
     expect(navigation.push).toHaveBeenCalledWith('ticket', { id: 21 });
     fireEvent.press(screen.getByText('#17'));
     expect(navigation.push).toHaveBeenLastCalledWith('ticket', { id: 17 });
+  });
+
+  it.each<[string, Partial<TicketRecord>, string[]]>([
+    [
+      'a ticket that follows one and has two follow-ups',
+      { followup_from: { ticket_id: 17 }, followup_ids: [21, 25] },
+      ['Follow-up to ticket : #17', 'Follow-ups :\u00a0#21, #25'],
+    ],
+    ['three follow-ups', { followup_ids: [3, 4, 5] }, ['Follow-ups :\u00a0#3, #4, #5']],
+    ['one follow-up', { followup_ids: [8] }, ['Follow-ups :\u00a0#8']],
+  ])('writes the follow-up lines of %s', async (_case, extra, lines) => {
+    await draw({ ticket: ticket(extra) });
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('shows no follow-up lines when there are none', async () => {
@@ -166,6 +184,51 @@ describe('the ticket', () => {
   });
 });
 
+describe('the thread’s scroll', () => {
+  it.each([
+    [851, true],
+    [850, false],
+    [400, false],
+  ])('a thread %i high scrolls to its end after a second: %s', async (height, scrolls) => {
+    await draw({ ticket: ticket(), comments: [comment(1), comment(2)] });
+    await act(async () => {
+      fireEvent(screen.getByTestId('ticket-scroll'), 'contentSizeChange', 390, height);
+    });
+    // the scroll waits a second
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.queryByLabelText('Scroll to top') !== null).toBe(scrolls);
+    expect(screen.queryByLabelText('Scroll to end')).toBeNull();
+  });
+});
+
+describe('attachments of a reply', () => {
+  const picked: AttachmentItem[] = [
+    { uri: 'file:///first.pdf', type: 'application/pdf', name: 'first.pdf' },
+    { uri: 'file:///second.pdf', type: 'application/pdf', name: 'second.pdf' },
+    { uri: 'file:///third.pdf', type: 'application/pdf', name: 'third.pdf' },
+  ];
+
+  // The screen with a form that keeps what it is told, as the container does.
+  function WithForm() {
+    const [commentImage, setCommentImage] = useState<AttachmentItem[]>(picked);
+    const setFieldValue = ((key: string, value: unknown) => {
+      if (key === 'commentImage') setCommentImage(value as AttachmentItem[]);
+    }) as TicketLayoutProps['setFieldValue'];
+    return <TicketLayout {...props({ ticket: ticket(), commentImage, setFieldValue })} />;
+  }
+
+  it.each([
+    ['first.pdf', ['second', 'third']],
+    ['second.pdf', ['first', 'third']],
+    ['third.pdf', ['first', 'second']],
+  ])('removing %s leaves the other two', async (name, left) => {
+    await render(inApp(<WithForm />));
+    await act(async () => fireEvent.press(screen.getByLabelText(`Remove ${name}`)));
+    const shown = ['first', 'second', 'third'].filter((n) => screen.queryByText(n) !== null);
+    expect(shown).toEqual(left);
+  });
+});
+
 describe('sending', () => {
   const send = async (
     outcome: TicketSendOutcome | undefined,
@@ -192,7 +255,7 @@ describe('sending', () => {
 
   it.each([
     ['with the server’s text', 'Ticket is locked', 'Ticket is locked'],
-    ['without one', undefined, SEND_FAILED_TEXT],
+    ['without one', undefined, 'Failed to create ticket'],
   ])('shows a failure %s with the Error button', async (_case, message, shown) => {
     await send(message === undefined ? { success: false } : { success: false, message });
     expect(toast.show).toHaveBeenCalledWith(

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { files } from '@/platform/files';
 import { toast } from '@/platform/toast';
-import { Attachment, DOWNLOAD_FAILED_TEXT } from '../Attachment';
+import { Attachment } from '../Attachment';
 
 jest.mock('@/platform/files', () => ({
   files: {
@@ -57,7 +57,11 @@ describe('a document tile', () => {
     expect(files.openFile).not.toHaveBeenCalled();
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: DOWNLOAD_FAILED_TEXT, duration: 4000, textSize: 15 }),
+      expect.objectContaining({
+        text1: 'Error while loading the file',
+        duration: 4000,
+        textSize: 15,
+      }),
     );
   });
 

@@ -5,12 +5,11 @@ import type { AttachmentItem } from '@/api/types';
 import { media } from '@/platform/media';
 import { compress } from '@/platform/compress';
 import { toast } from '@/platform/toast';
-import { colors } from '@/theme/colors';
 import { Attachment } from '../Attachment';
 import { getIconDetails, nameLines, picturesFirst, pickedName } from '../attachmentRules';
 import { targetName } from '../downloadName';
 import { CheckBox } from '../CheckBox';
-import { FileInput, UNSUPPORTED_FILE_TEXT } from '../FileInput';
+import { FileInput } from '../FileInput';
 import { FloatingButton } from '../FloatingButton';
 import { MultiSelectPicker } from '../MultiSelectPicker';
 import { TextArea } from '../TextArea';
@@ -54,14 +53,14 @@ const flat = (style: unknown) =>
   (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}) as ViewStyle & { color?: string };
 
 describe('TicketBadge', () => {
-  const { badge } = colors.support;
+  const other = { background: '#1f6fc2', text: '#fff' };
   it.each([
-    ['Open', 'Open', badge.Open],
-    ['New', 'New', badge.New],
-    ['Solved', 'Solved', badge.Solved],
-    ['Closed', 'Closed', badge.Closed],
-    ['pending', 'Pending', badge.other],
-    ['open', 'Open', badge.other],
+    ['Open', 'Open', { background: '#c73a1f', text: '#fff' }],
+    ['New', 'New', { background: '#ffb648', text: '#703b15' }],
+    ['Solved', 'Solved', { background: '#66717c', text: '#fff' }],
+    ['Closed', 'Closed', { background: '#d8dcde', text: '#49545c' }],
+    ['pending', 'Pending', other],
+    ['open', 'Open', other],
   ])('%s shows %s in its colours', async (status, shown, look) => {
     await render(<TicketBadge status={status} />);
     expect(flat(screen.getByTestId('ticket-badge').props.style).backgroundColor).toBe(
@@ -132,7 +131,7 @@ describe('TextArea', () => {
 
 describe('FloatingButton', () => {
   it.each([
-    [{}, { width: 60, bottom: 40, right: 30, backgroundColor: colors.support.accent }],
+    [{}, { width: 60, bottom: 40, right: 30, backgroundColor: '#ec0094' }],
     [{ position: 'top', top: 80, bottom: 10 }, { top: 80 }],
   ])('places itself for %p', async (props, expected) => {
     await render(<FloatingButton testID="fab" {...props} />);
@@ -153,9 +152,9 @@ describe('MultiSelectPicker', () => {
     };
     const view = await render(<MultiSelectPicker {...props} invalid />);
     const line = () => flat(screen.getByTestId('multi-select-line').props.style).backgroundColor;
-    expect(line()).toBe(colors.support.invalidLine);
+    expect(line()).toBe('red');
     await view.rerender(<MultiSelectPicker {...props} invalid={false} />);
-    expect(line()).toBe(colors.support.line);
+    expect(line()).toBe('#212121');
   });
 });
 
@@ -200,7 +199,7 @@ describe('FileInput', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Attach a document')));
     expect(toast.show).toHaveBeenCalledTimes(2);
     expect(toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: UNSUPPORTED_FILE_TEXT, duration: 4000 }),
+      expect.objectContaining({ text1: 'File type not supported', duration: 4000 }),
     );
     expect(onFileSelect).toHaveBeenCalledWith([
       { uri: 'file:///b.pdf', type: 'application/pdf', name: 'b.pdf' },
