@@ -1,33 +1,6 @@
-// The porting tests' session: the home customer signed in against the stand-in, and what the
-// stand-in was sent.
-import { apiClient, bindStore } from '@/api/client';
-import { getProfile, signUserIn } from '@/api/operations/session';
-import type { Stub } from '@/api/__testUtils__/stub';
-import { startAppStub } from '@/api/__testUtils__/appSession';
-import { actions, store } from '@/store';
-import { demoCredentials } from '../../../../../stub-api/src/fixtures';
-
-// The API client works on the store these tests render with.
-bindStore(store);
-
-export { store };
-export type { Stub };
-
-export async function startPortingStub(): Promise<Stub> {
-  const stub = await startAppStub();
-  return stub;
-}
-
-export async function signInHome(stub: Stub): Promise<void> {
-  apiClient.defaults.baseURL = stub.baseURL;
-  await stub.reset();
-  store.dispatch(actions.AUTH_USER({}));
-  store.dispatch(actions.GET_USER_PROFILE({}));
-  const { username, password } = demoCredentials.home;
-  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
-  await store.dispatch(getProfile());
-  await stub.clearRequests();
-}
+// What the porting tests look for: the transfer requests the stand-in was sent, and the form as
+// the home customer fills it in.
+import type { Stub } from '@/api/__testUtils__/appSession';
 
 // The bodies of the transfer requests the stand-in took, oldest first.
 export async function portRequests(stub: Stub): Promise<Record<string, unknown>[]> {

@@ -15,16 +15,10 @@ import type {
   PortNumberNavigation,
   PortNumberScreenProps,
 } from '../types';
-import {
-  filledIn,
-  portRequests,
-  signInHome,
-  startPortingStub,
-  store,
-  type Stub,
-} from '../__testUtils__/session';
+import { signedInSession, store } from '@/api/__testUtils__/appSession';
+import { filledIn, portRequests } from '../__testUtils__/session';
 
-let stub: Stub;
+const stub = signedInSession();
 let latest: PortNumberLayoutProps;
 let drawings = 0;
 
@@ -63,14 +57,6 @@ async function submit() {
   });
   return result;
 }
-
-beforeAll(async () => {
-  stub = await startPortingStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await signInHome(stub);
-});
 
 describe('opening the form', () => {
   it('takes the stored profile once, the city standing in for the country', async () => {

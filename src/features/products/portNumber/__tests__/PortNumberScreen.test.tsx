@@ -12,13 +12,8 @@ import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import PortNumberRoute from '..';
 import type { PortNumberNavigation } from '../types';
-import {
-  portRequests,
-  signInHome,
-  startPortingStub,
-  store,
-  type Stub,
-} from '../__testUtils__/session';
+import { signedInSession, store } from '@/api/__testUtils__/appSession';
+import { portRequests } from '../__testUtils__/session';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/platform/links', () => ({
@@ -31,7 +26,7 @@ const HOME = [
   { screen: 'AuthorizedScreens', params: { screen: 'home', pop: true } },
 ];
 
-let stub: Stub;
+const stub = signedInSession();
 const goBack = jest.fn();
 const navigation = { goBack } as unknown as PortNumberNavigation;
 
@@ -73,13 +68,6 @@ const isNumberMarked = (testID: string) =>
 const isMarked = (testID: string) =>
   StyleSheet.flatten(field(testID).props.style).backgroundColor === '#ffefef';
 
-beforeAll(async () => {
-  stub = await startPortingStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await signInHome(stub);
-});
 afterEach(() => {
   jest.useRealTimers();
 });

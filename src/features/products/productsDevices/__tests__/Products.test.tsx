@@ -3,25 +3,16 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bindStore } from '@/api/client';
-import { getProfile, signUserIn } from '@/api/operations/session';
 import type { DeviceRecord } from '@/api/types';
-import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
-import { startAppStub } from '@/api/__testUtils__/appSession';
-import { setLogSink } from '@/lib/logger';
-import { actions, store } from '@/store';
-import { demoCredentials } from '../../../../../stub-api/src/fixtures';
+import { signedInSession, store, type StubRequest } from '@/api/__testUtils__/appSession';
 import { Products } from '../Products';
 import type { ProductsLayoutProps, ProductsNavigation } from '../types';
-
-// The API client works on the store these tests render with.
-bindStore(store);
 
 // Real HTTP on a busy machine: generous waits, so load slows these tests instead of failing them.
 jest.setTimeout(120_000);
 const ANSWERED = { timeout: 60_000 };
 
-let stub: Stub;
+const stub = signedInSession();
 let renders: ProductsLayoutProps[] = [];
 const latest = () => renders[renders.length - 1];
 
@@ -31,12 +22,6 @@ function RecordingLayout(props: ProductsLayoutProps) {
 }
 
 const navigation = { navigate: jest.fn(), addListener: jest.fn() } as unknown as ProductsNavigation;
-
-async function signIn(kind: 'home' | 'business' = 'home') {
-  const { username, password } = demoCredentials[kind];
-  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
-  await store.dispatch(getProfile());
-}
 
 async function renderProducts() {
   await render(
@@ -57,23 +42,8 @@ const requestsTo = async (path: string): Promise<StubRequest[]> =>
 
 const bodyOf = (request: StubRequest | undefined) => request?.body as Record<string, unknown>;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  stub = await startAppStub();
-});
-
-afterAll(async () => {
-  setLogSink(null);
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-  store.dispatch(actions.AUTH_USER({}));
-  store.dispatch(actions.GET_USER_PROFILE({}));
+beforeEach(() => {
   renders = [];
-  await signIn();
-  await stub.clearRequests();
 });
 
 describe('loading', () => {

@@ -4,15 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { bindStore } from '@/api/client';
-import { getProfile, signUserIn } from '@/api/operations/session';
-import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
-import { startAppStub } from '@/api/__testUtils__/appSession';
+import { signedInSession, store, type StubRequest } from '@/api/__testUtils__/appSession';
 import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
-import { setLogSink } from '@/lib/logger';
 import { toast } from '@/platform/toast';
-import { actions, store } from '@/store';
-import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import ProductsDevicesRoute from '..';
 import type { ProductsNavigation } from '../types';
 
@@ -20,10 +14,7 @@ import type { ProductsNavigation } from '../types';
 // instead of failing them.
 jest.setTimeout(180_000);
 
-// The API client works on the store these tests render with.
-bindStore(store);
-
-let stub: Stub;
+const stub = signedInSession();
 const navigate = jest.fn();
 const navigation = {
   navigate,
@@ -32,22 +23,7 @@ const navigation = {
   goBack: jest.fn(),
 } as unknown as ProductsNavigation;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  stub = await startAppStub();
-});
-
-afterAll(async () => {
-  setLogSink(null);
-  await stub.close();
-});
-
-beforeEach(async () => {
-  await stub.reset();
-  store.dispatch(actions.AUTH_USER({}));
-  const { username, password } = demoCredentials.home;
-  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
-  await store.dispatch(getProfile());
+beforeEach(() => {
   jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 

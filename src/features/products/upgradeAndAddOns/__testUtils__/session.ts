@@ -1,34 +1,8 @@
-// The upgrades tests' session: a demo customer signed in against the stand-in, over real HTTP.
+// The upgrades tests' tools: the order requests the stand-in took, a fixed number draw, and waits
+// for answers that land over real HTTP.
 import { act } from '@testing-library/react-native';
 
-import { apiClient, bindStore } from '@/api/client';
-import { getProfile, signUserIn } from '@/api/operations/session';
-import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
-import { startAppStub } from '@/api/__testUtils__/appSession';
-import { actions, store } from '@/store';
-import { demoCredentials } from '../../../../../stub-api/src/fixtures';
-
-// The API client works on the store these tests render with.
-bindStore(store);
-
-export { store };
-export type { Stub, StubRequest };
-
-export async function startUpgradesStub(): Promise<Stub> {
-  const stub = await startAppStub();
-  return stub;
-}
-
-export async function signInAs(stub: Stub, who: 'home' | 'business' = 'home'): Promise<void> {
-  await stub.reset();
-  apiClient.defaults.baseURL = stub.baseURL;
-  store.dispatch(actions.AUTH_USER({}));
-  store.dispatch(actions.GET_USER_PROFILE({}));
-  const { username, password } = demoCredentials[who];
-  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
-  await store.dispatch(getProfile());
-  await stub.clearRequests();
-}
+import type { Stub, StubRequest } from '@/api/__testUtils__/appSession';
 
 // The requests of the order endpoints, in the order they came.
 export const orderRequests = async (stub: Stub): Promise<StubRequest[]> =>

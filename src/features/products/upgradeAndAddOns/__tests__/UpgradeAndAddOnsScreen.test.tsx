@@ -10,16 +10,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { toast } from '@/platform/toast';
 import { links } from '@/platform/links';
 import { links as appLinks } from '@/config';
-import {
-  orderRequests,
-  quiet,
-  sequence,
-  settle,
-  signInAs,
-  startUpgradesStub,
-  store,
-  type Stub,
-} from '../__testUtils__/session';
+import { signInAs, startAppStub, store, type Stub } from '@/api/__testUtils__/appSession';
+import { orderRequests, quiet, sequence, settle } from '../__testUtils__/session';
 import UpgradeAndAddOnsRoute from '..';
 import { UpgradeAndAds } from '../UpgradeAndAds';
 import { UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
@@ -95,7 +87,7 @@ const type = async (text: string) => {
 };
 
 beforeAll(async () => {
-  stub = await startUpgradesStub();
+  stub = await startAppStub();
 });
 afterAll(() => stub.close());
 beforeEach(() => {

@@ -3,17 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AddressRecord } from '@/api/types';
-import {
-  orderRequests,
-  quiet,
-  requestsTo,
-  settle,
-  sequence,
-  signInAs,
-  startUpgradesStub,
-  store,
-  type Stub,
-} from '../__testUtils__/session';
+import { signInAs, startAppStub, store, type Stub } from '@/api/__testUtils__/appSession';
+import { orderRequests, quiet, requestsTo, settle, sequence } from '../__testUtils__/session';
 import { UpgradeAndAds } from '../UpgradeAndAds';
 import type { UpgradeLayoutProps } from '../types';
 
@@ -62,7 +53,7 @@ const bodies = async () =>
   (await orderRequests(stub)).map((r) => r.body as Record<string, unknown>);
 
 beforeAll(async () => {
-  stub = await startUpgradesStub();
+  stub = await startAppStub();
 });
 afterAll(() => stub.close());
 

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { apiClient, bindStore } from '@/api/client';
 import { signUserIn } from '@/api/operations/session';
-import { startStub, type Stub } from '@/api/__testUtils__/stub';
-import { actions, persistor, store } from '@/store';
+import { startAppStub, type Stub } from '@/api/__testUtils__/appSession';
+import { actions, store } from '@/store';
 import { endSession } from '@/store/session';
 import { demoCredentials } from '../../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
@@ -64,21 +64,11 @@ const dashboardRequests = () => sent.filter((url) => dashboardPaths.test(url));
 
 beforeAll(async () => {
   setLogSink(() => undefined);
-  stub = await startStub();
-  apiClient.defaults.baseURL = stub.baseURL;
+  stub = await startAppStub();
   // The order in which requests leave the app, which the server cannot see reliably.
   interceptor = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push(`/${String(config.url).replace(/^\/+/, '')}`);
     return config;
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
   });
 });
 

@@ -1,36 +1,17 @@
-// The payment tests' session: the home customer signed in against the stand-in, and the card
-// issuer's verification done over HTTP as the web view would do it.
-import { bindStore } from '@/api/client';
-import { getProfile, signUserIn } from '@/api/operations/session';
-import { type Stub, type StubRequest } from '@/api/__testUtils__/stub';
-import { startAppStub } from '@/api/__testUtils__/appSession';
-import { actions, store } from '@/store';
+// The payment tests' tools: what the app logged, the card requests the stand-in took, and the
+// card issuer's verification done over HTTP as the web view would do it.
+import type { Stub, StubRequest } from '@/api/__testUtils__/appSession';
 import { setLogSink } from '@/lib/logger';
 import { request } from '../../../../../stub-api/src/client';
-import { demoCredentials, testCards } from '../../../../../stub-api/src/fixtures';
+import { testCards } from '../../../../../stub-api/src/fixtures';
 
-// The API client works on the store these tests render with.
-bindStore(store);
-
-export { store, testCards };
-export type { Stub };
+export { testCards };
 
 // What the app logged while the test ran.
 export const logged: string[] = [];
 
-export async function startPaymentStub(): Promise<Stub> {
-  const stub = await startAppStub();
-  return stub;
-}
-
-export async function signInHome(stub: Stub): Promise<void> {
-  await stub.reset();
-  store.dispatch(actions.AUTH_USER({}));
-  store.dispatch(actions.GET_USER_PROFILE({}));
-  const { username, password } = demoCredentials.home;
-  await store.dispatch(signUserIn({ username, password, rememberMe: true }));
-  await store.dispatch(getProfile());
-  await stub.clearRequests();
+// Collects the app's log afresh, from the start of the test on.
+export function collectLog(): void {
   logged.length = 0;
   setLogSink((_level, message) => logged.push(message));
 }

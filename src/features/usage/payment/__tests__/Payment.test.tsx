@@ -5,15 +5,13 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/api/client';
 import { closedPortUrl } from '@/api/__testUtils__/harness';
 import type { ThreeDSecureChallenge } from '@/api/types';
+import { signedInSession, store } from '@/api/__testUtils__/appSession';
 import {
   approveAtIssuer,
   cardRequests,
+  collectLog,
   logged,
-  signInHome,
-  startPaymentStub,
-  store,
   testCards,
-  type Stub,
 } from '../__testUtils__/session';
 import { Payment } from '../Payment';
 import { readReturnPage } from '../paymentRules';
@@ -21,7 +19,7 @@ import type { CardDetail, PaymentLayoutProps } from '../types';
 
 const UNKNOWN_ERROR = 'There was an error processing the payment. Please try again later.';
 
-let stub: Stub;
+const stub = signedInSession();
 let props: PaymentLayoutProps;
 
 function RecordingLayout(latest: PaymentLayoutProps) {
@@ -63,14 +61,7 @@ async function submit() {
   return result;
 }
 
-beforeAll(async () => {
-  stub = await startPaymentStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  apiClient.defaults.baseURL = stub.baseURL;
-  await signInHome(stub);
-});
+beforeEach(collectLog);
 
 describe('amount field', () => {
   it('filters each keystroke against the amount before it', async () => {

@@ -4,20 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@/api/client';
 import type { ThreeDSecureChallenge } from '@/api/types';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import { actions } from '@/store';
-import {
-  approveAtIssuer,
-  cardRequests,
-  signInHome,
-  startPaymentStub,
-  store,
-  testCards,
-  type Stub,
-} from '../__testUtils__/session';
+import { signedInSession, store } from '@/api/__testUtils__/appSession';
+import { approveAtIssuer, cardRequests, testCards } from '../__testUtils__/session';
 import PaymentRoute from '..';
 
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), hide: jest.fn() } }));
@@ -25,7 +17,7 @@ jest.mock('@/platform/links', () => ({
   links: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
 
-let stub: Stub;
+const stub = signedInSession();
 const navigation = { goBack: jest.fn() };
 
 type Params = { amount: number } | { autoPayment: true } | undefined;
@@ -58,15 +50,6 @@ async function confirm() {
 
 const amountField = () => screen.getByTestId('payment-amount');
 const autoPayment = () => screen.getByRole('switch', { name: 'Auto payment' });
-
-beforeAll(async () => {
-  stub = await startPaymentStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  apiClient.defaults.baseURL = stub.baseURL;
-  await signInHome(stub);
-});
 
 describe('opening the screen', () => {
   it.each([
