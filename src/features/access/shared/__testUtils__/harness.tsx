@@ -2,7 +2,6 @@
 import { act, renderAsync } from '@testing-library/react-native';
 import axios from 'axios';
 import http from 'node:http';
-import net from 'node:net';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -81,15 +80,8 @@ export function renderWithStore(ui: ReactElement) {
 
 export { store };
 
-// A loopback address on which nothing listens: requests to it get no answer.
-export async function closedPortUrl(): Promise<string> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 9;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}/control/`;
-}
+// A loopback address that never answers, held for the whole run (see the API harness).
+export { closedPortUrl } from '@/api/__testUtils__/harness';
 
 // A server that gives every request the same JSON answer, for answers the stand-in never gives.
 export async function startFixedAnswer(
