@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import type { DeviceRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
-import { useLatest } from '@/components/screenFrame';
+import { useFocusReturn, useLatest } from '@/components/screenFrame';
 import { toast, type ToastOptions } from '@/platform/toast';
 import { colors } from '@/theme/colors';
 import { isRouter } from '../shared/deviceGroups';
@@ -62,14 +62,9 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
   // A toast for after the dialog has gone, so that the page's own toast host shows it.
   const [toastAfterClose, setToastAfterClose] = useState<ToastOptions | null>(null);
   const latest = useLatest(props);
-  const willFocusSubscription = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    willFocusSubscription.current = latest.current.navigation.addListener('focus', () =>
-      latest.current.fetchData(),
-    );
-    return () => willFocusSubscription.current?.();
-  }, [latest]);
+  // Coming back to the page (from porting, say) shows what changed; the opening is the
+  // container's own load.
+  useFocusReturn(props.navigation, () => void latest.current.fetchData());
 
   useEffect(() => {
     if (!toastAfterClose) return;
