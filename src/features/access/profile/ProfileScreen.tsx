@@ -182,11 +182,18 @@ export function ProfileScreen(props: ProfileLayoutProps) {
     handleEditClick('autoPayment');
   };
 
+  // One confirmation sends one request: presses while it is out (a double click, Enter held
+  // on the button) do nothing.
+  const isCardChangeRunning = useRef(false);
   const confirmCardChange = async (
     send: () => Promise<CardResult>,
     onDone: () => void = () => undefined,
   ) => {
-    const result = await send();
+    if (isCardChangeRunning.current) return;
+    isCardChangeRunning.current = true;
+    const result = await send().finally(() => {
+      isCardChangeRunning.current = false;
+    });
     if (result.success !== true || !isCardSuccess(result)) {
       const text = result.success === true ? messageOf(result.data) : result.message;
       showToast('error', text || NO_ANSWER, SHORT_TOAST_MS);
