@@ -15,6 +15,7 @@ import { useFocusReturn } from '@/components/screenFrame';
 import { links } from '@/platform/links';
 import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
+import { withTwoDecimals } from '@/domain/amounts';
 import { isFlagSet } from '@/domain/serverValues';
 import { logger } from '@/lib/logger';
 import { sharedStyles } from '@/theme/styles';
@@ -97,7 +98,7 @@ export function DashboardScreen(props: DashboardLayoutProps) {
   };
 
   const balance = readBalance(profileDetail?.customerBalance);
-  const amountText = getFormattedAmount(Number.isFinite(balance) ? balance.toFixed(2) : 0);
+  const amountText = getFormattedAmount(Number.isFinite(balance) ? withTwoDecimals(balance) : 0);
   const storedProfile = profile?.profile;
   const canPay =
     typeof storedProfile?.customerExternalId === 'string'
