@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { DeviceRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
@@ -236,6 +242,34 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
 
   const isLoading = productsLoading || devicesLoading;
 
+  // One device row, as the list draws it.
+  const renderDevices = ({ item: device, index }: ListRenderItemInfo<DeviceRecord>) => {
+    const isLast = index === devices.length - 1;
+    return (
+      <View
+        testID={index === 0 ? 'devices' : undefined}
+        style={[
+          styles.deviceCell,
+          index === 0 ? styles.deviceCellFirst : null,
+          isLast ? styles.deviceCellLast : null,
+        ]}
+      >
+        <View style={isLast ? null : styles.separator}>
+          <DeviceRow
+            device={device}
+            isClosed={isClosed}
+            switchLoading={switchLoading}
+            getRemainingDays={props.getRemainingDays}
+            onToggleChange={(key, d) => void onToggleChange(key, d)}
+            openEditPopup={openEditPopup}
+            openVOIPPopup={openVOIPPopup}
+            openPortNumber={openPortNumber}
+          />
+        </View>
+      </View>
+    );
+  };
+
   return (
     <View style={styles.container}>
       <NavHeader navigation={props.navigation} title="Products & devices" />
@@ -277,32 +311,7 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
                   />
                 ) : null
               }
-              renderItem={({ item: device, index }) => {
-                const isLast = index === devices.length - 1;
-                return (
-                  <View
-                    testID={index === 0 ? 'devices' : undefined}
-                    style={[
-                      styles.deviceCell,
-                      index === 0 ? styles.deviceCellFirst : null,
-                      isLast ? styles.deviceCellLast : null,
-                    ]}
-                  >
-                    <View style={isLast ? null : styles.separator}>
-                      <DeviceRow
-                        device={device}
-                        isClosed={isClosed}
-                        switchLoading={switchLoading}
-                        getRemainingDays={props.getRemainingDays}
-                        onToggleChange={(key, d) => void onToggleChange(key, d)}
-                        openEditPopup={openEditPopup}
-                        openVOIPPopup={openVOIPPopup}
-                        openPortNumber={openPortNumber}
-                      />
-                    </View>
-                  </View>
-                );
-              }}
+              renderItem={renderDevices}
             />
             {renderDialog()}
           </>
