@@ -102,21 +102,13 @@ for (const screen of RELOADING_SCREENS) {
       if (new URL(request.url()).pathname.endsWith(screen.path)) loads += 1;
     });
 
-    await app.page
-      .getByRole('button', { name: 'menu' })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await app.page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
     await app.byTestId('drawer-menu').getByText(screen.label, { exact: true }).click();
     await app.byTestId(screen.shown).waitFor({ state: 'visible' });
     const opened = loads;
     assert.ok(opened >= 1, 'the screen loaded when opened');
 
-    await app.page
-      .getByRole('button', { name: 'menu' })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await app.page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
     await app.byTestId('drawer-menu').getByText('Account history', { exact: true }).click();
     await app.expectText('Account history');
     await app.page.goBack();
