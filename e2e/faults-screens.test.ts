@@ -1,5 +1,6 @@
 // Every signed-in screen through every fault of its calls: one row per screen, each in a browser
 // context of its own, the faults one after another.
+import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { testCards } from '../stub-api/src/fixtures';
@@ -7,11 +8,13 @@ import {
   CALL_TIMEOUT_MS,
   MATRIX_TIMEOUT_MS,
   expectSound,
+  openMatrixApp,
   runMatrix,
   waitForNoProgress,
   type MatrixScreen,
   type MatrixSession,
 } from './support/faultMatrix';
+import { signIn } from './support/flows';
 import { closeBrowser, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -252,6 +255,38 @@ const SCREENS: MatrixScreen[] = [
     },
   },
 ];
+
+// The values the stand-in's faults put in everywhere, here together in one answer each: a
+// balance of 1e21, a bundle of 1e12 seconds used, invoices of -1e9 each.
+const EXTREMES: Record<string, (body: Record<string, unknown>) => unknown> = {
+  '/profile': (body) => ({ ...body, customerBalance: 1e21, customerBalanceExternal: 1e21 }),
+  '/mins-bundle': (body) => ({ ...body, totalSecondsUsed: 1e12 }),
+  '/invoices': (body) =>
+    Array.isArray(body) ? body.map((invoice) => ({ ...invoice, total: -1e9 })) : body,
+};
+
+test('the dashboard stands a huge balance, bundle and negative invoices together', async (t) => {
+  const app = await openMatrixApp({ signedIn: false });
+  t.after(() => app.close());
+  for (const [path, change] of Object.entries(EXTREMES)) {
+    await app.page.route(
+      (url) => url.pathname.endsWith(path),
+      async (route) => {
+        const answer = await route.fetch();
+        route.fulfill({ response: answer, json: change(await answer.json()) });
+      },
+    );
+  }
+  await signIn(app);
+  await app.byTestId('balance-card').waitFor({ state: 'visible' });
+  await waitForNoProgress(app);
+  for (const id of ['invoice-chart', 'free-minutes']) {
+    await app.byTestId(id).waitFor({ state: 'visible' });
+  }
+  await app.screenshot('faults-dashboard-extremes');
+  assert.match(await app.byTestId('balance-card').innerText(), /£1000000000000000000000\.00/);
+  await expectSound(app, 'dashboard / extreme values');
+});
 
 // Four screens at a time: the file's runs are as long as its longest row, not their sum.
 describe(

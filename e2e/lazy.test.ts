@@ -13,7 +13,7 @@ import {
   webBundle,
 } from './support/bundle';
 import { signIn } from './support/flows';
-import { DIST, closeBrowser, openApp, type AppSession } from './support/harness';
+import { DIST, closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 const CHUNK_FAILED_TEXT = 'This screen could not be loaded. Check your connection and try again.';
 const CHUNK_RETRY_LABEL = 'Try again';
@@ -85,3 +85,37 @@ test('a screen whose code cannot be fetched says so, and opens once it can', asy
   await app.byTestId('support-list').waitFor({ state: 'visible' });
   await app.expectNoText(CHUNK_FAILED_TEXT);
 });
+
+// A screen that reloads when the customer comes back to it does so the first time too, though
+// its code arrived only after the navigator had already focused it.
+const RELOADING_SCREENS = [
+  { label: 'Consumption', path: '/consumption', shown: 'call-tiles' },
+  { label: 'Profile', path: '/profile', shown: 'profile-personal-card' },
+  { label: 'Products & devices', path: '/devices', shown: 'devices' },
+] as const;
+
+for (const screen of RELOADING_SCREENS) {
+  test(`${screen.label} reloads on the first return to it`, async (t) => {
+    const app = await openApp('/');
+    t.after(() => app.close());
+    await signIn(app);
+    let loads = 0;
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(screen.path)) loads += 1;
+    });
+
+    await app.page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+    await app.byTestId('drawer-menu').getByText(screen.label, { exact: true }).click();
+    await app.byTestId(screen.shown).waitFor({ state: 'visible' });
+    const opened = loads;
+    assert.ok(opened >= 1, 'the screen loaded when opened');
+
+    await app.page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+    await app.byTestId('drawer-menu').getByText('Account history', { exact: true }).click();
+    await app.expectText('Account history');
+    await app.page.goBack();
+    await app.byTestId(screen.shown).waitFor({ state: 'visible' });
+    await waitUntil(() => loads === opened + 1, `a reload of ${screen.path} on the return`);
+    app.expectNoErrors();
+  });
+}

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { loggedRequests } from '../stub-api/src/client';
 import { demo, expectLoginScreen, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
@@ -143,3 +144,28 @@ async function waitForChecked(app: AppSession, testID: string, value: string): P
     `${testID} to read ${value}`,
   );
 }
+
+test('the second confirmation of a card removal sends one removal, however often it is pressed', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  await openProfile(app);
+  // the removal stays out long enough for every press to land while it runs
+  await app.setState({
+    faults: [{ path: 'remove-card', method: 'DELETE', fault: 'late', delayMs: 1500 }],
+  });
+  await button(app, 'Remove card').click();
+  await button(app, 'Confirm').click();
+  await app.expectText('Please confirm:');
+  const confirm = button(app, 'Confirm');
+  await confirm.focus();
+  await app.page.keyboard.press('Enter');
+  await confirm.click();
+  await app.page.keyboard.press('Enter');
+  await app.expectText('Your card has been removed.');
+  const removals = (await loggedRequests(app.url)).filter(
+    (request) => request.method === 'DELETE' && request.path.endsWith('/remove-card'),
+  );
+  assert.equal(removals.length, 1);
+  app.expectNoErrors();
+});

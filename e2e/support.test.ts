@@ -142,3 +142,41 @@ test('a picture of the thread opens full-screen', async (t) => {
   await app.byTestId('image-viewer').waitFor({ state: 'detached' });
   app.expectNoErrors();
 });
+
+// Marks, in the page, whether the empty-list text was ever drawn before the list's first
+// answer came back; axios asks through XMLHttpRequest.
+const WATCH_EMPTY_BEFORE_ANSWER = `
+  window.__ticketsAnswered = false;
+  window.__emptyBeforeAnswer = false;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('get-tickets')) {
+      this.addEventListener('loadend', () => { window.__ticketsAnswered = true; });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+  new MutationObserver(() => {
+    if (!window.__ticketsAnswered && document.body &&
+        document.body.innerText.includes('No tickets found - please refresh to update')) {
+      window.__emptyBeforeAnswer = true;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+test('the list opened directly on a slow network loads before it says it is empty', async (t) => {
+  const app = await openApp('/', { initScript: WATCH_EMPTY_BEFORE_ANSWER });
+  t.after(() => app.close());
+  await signIn(app);
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: (400 * 1024) / 8,
+    uploadThroughput: (400 * 1024) / 8,
+  });
+  await app.page.goto(`${app.url}/support`, { waitUntil: 'commit', timeout: 120_000 });
+  await app.byTestId('ticket-row-1002').waitFor({ state: 'visible', timeout: 120_000 });
+  assert.equal(await app.page.evaluate('window.__emptyBeforeAnswer'), false);
+  app.expectNoErrors();
+});

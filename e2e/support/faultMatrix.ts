@@ -21,6 +21,14 @@ export const DATA_FAULTS = [
   'html',
 ] as const satisfies readonly FaultName[];
 
+// Numbers of a size no account holds, in place of every number of the answer: whatever cannot
+// be drawn at that size is left out or held in bounds, and what is written stays readable.
+export const EXTREME_NUMBER_FAULTS = [
+  'hugeNumbers',
+  'largeNumbers',
+  'negativeNumbers',
+] as const satisfies readonly FaultName[];
+
 // Answers that fail: the screen shows its failure text, or leaves the section out.
 export const FAILING_FAULTS = [
   'nonJson',
@@ -73,7 +81,7 @@ const WATCH_PAGE = `
   });
 `;
 
-const BAD_WORDS = /\b(undefined|NaN|null)\b|\[object Object\]/;
+const BAD_WORDS = /\b(undefined|NaN|null|Infinity)\b|\[object Object\]/;
 
 type PageFindings = {
   words: string | null;
@@ -167,7 +175,7 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
   const away = screen.elsewhere ?? 'Dashboard';
   const on = (fault: FaultName) => screen.loads.map((path) => ({ path, fault, method: 'GET' }));
 
-  for (const fault of [...DATA_FAULTS, ...FAILING_FAULTS]) {
+  for (const fault of [...DATA_FAULTS, ...EXTREME_NUMBER_FAULTS, ...FAILING_FAULTS]) {
     await step(t, app, `${screen.name}: ${fault} answers`, async () => {
       await setFaults(app, on(fault));
       await screen.open(app);

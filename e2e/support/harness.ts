@@ -187,6 +187,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(`page error: ${err.message}`));
+  page.on('crash', () => pageErrors.push('the tab crashed'));
   page.on('console', (msg) => {
     // The browser reports every 4xx/5xx answer on its console; the app handles those itself,
     // and the flows assert what it shows for them.

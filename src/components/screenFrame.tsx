@@ -65,6 +65,32 @@ export function useIsMounted(): RefObject<boolean> {
   return ref;
 }
 
+// The part of a navigator's screen props that tells when the screen gains and loses focus.
+export type FocusEvents = {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+// Runs `onReturn` whenever the screen comes back into focus after it was left. The opening
+// itself never does: the container loads for it. A focus only counts once the screen has lost
+// focus, because a screen fetched on first use (the web) mounts after its opening focus event
+// was sent, and counting focus events would then take the first real return for the opening.
+export function useFocusReturn(navigation: FocusEvents, onReturn: () => void): void {
+  const latest = useLatest(onReturn);
+  useEffect(() => {
+    let hasLeft = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (hasLeft) latest.current();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, latest]);
+}
+
 // What a container is given: the route's own props `P`, its layout, and the store.
 export type ContainerProps<P, L> = P & { Layout: ComponentType<L>; store?: AppStore };
 

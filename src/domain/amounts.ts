@@ -16,3 +16,11 @@ function plainDigits(value: number): string {
   if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
+
+// An amount with exactly two decimals, in plain digits however large ("toFixed" turns to
+// exponent notation from 1e21 on).
+export function withTwoDecimals(value: number): string {
+  if (!Number.isFinite(value)) return '0.00';
+  if (Math.abs(value) < 1e21) return value.toFixed(2);
+  return `${BigInt(Math.round(value)).toString()}.00`;
+}

@@ -63,6 +63,21 @@ describe('faults rewrite a path’s answer', () => {
         expect(leaves(body)).toContain(NONSENSE_NUMBER);
       },
     ],
+    ...(
+      [
+        ['hugeNumbers', 'profile', 1e21],
+        ['largeNumbers', 'mins-bundle', 1e12],
+        ['negativeNumbers', 'invoices', -1e9],
+      ] as const
+    ).map(([fault, path, extreme]): [Fault['fault'], string, (body: Json) => void] => [
+      fault,
+      path,
+      (body) => {
+        const numbers = leaves(body).filter((v) => typeof v === 'number');
+        expect(numbers.length).toBeGreaterThan(0);
+        expect(new Set(numbers)).toEqual(new Set([extreme]));
+      },
+    ]),
     [
       'html',
       'profile',

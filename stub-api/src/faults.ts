@@ -11,6 +11,10 @@ export const faultNames = [
   'missingFields',
   'numbersAsText',
   'nonsenseNumbers',
+  // every number at a size no account holds: a balance of 1e21, a 1e12 s bundle, -1e9 totals
+  'hugeNumbers',
+  'largeNumbers',
+  'negativeNumbers',
   'html',
   'nonJson',
   'cutOff',
@@ -43,6 +47,13 @@ export const HTML_PAYLOAD =
   '<script>window.__velmoInjected=1</script>';
 
 export const NONSENSE_NUMBER = 'lots';
+
+// What the extreme-number faults put in place of every number.
+export const EXTREME_NUMBERS = {
+  hugeNumbers: 1e21,
+  largeNumbers: 1e12,
+  negativeNumbers: -1e9,
+} as const;
 
 const LATE_DEFAULT_MS = 1500;
 
@@ -124,6 +135,12 @@ export function rewrite(fault: Fault, status: number, json: Json): Answer {
       return { status, json: mapDeep(json, (v) => (typeof v === 'number' ? String(v) : v)) };
     case 'nonsenseNumbers':
       return { status, json: mapDeep(json, (v) => (typeof v === 'number' ? NONSENSE_NUMBER : v)) };
+    case 'hugeNumbers':
+    case 'largeNumbers':
+    case 'negativeNumbers': {
+      const extreme = EXTREME_NUMBERS[fault.fault];
+      return { status, json: mapDeep(json, (v) => (typeof v === 'number' ? extreme : v)) };
+    }
     case 'html':
       return { status, json: mapDeep(json, (v) => (typeof v === 'string' ? v + HTML_PAYLOAD : v)) };
     case 'nonJson':

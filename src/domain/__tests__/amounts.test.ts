@@ -1,4 +1,4 @@
-import { getFormattedAmount } from '@/domain/amounts';
+import { getFormattedAmount, withTwoDecimals } from '@/domain/amounts';
 
 describe('getFormattedAmount', () => {
   it.each<[number | string | null | undefined, string]>([
@@ -26,5 +26,19 @@ describe('getFormattedAmount', () => {
     [undefined, ''],
   ])('%p gives %p', (amount, expected) => {
     expect(getFormattedAmount(amount)).toBe(expected);
+  });
+});
+
+describe('withTwoDecimals', () => {
+  it.each<[number, string]>([
+    [12.5, '12.50'],
+    [-3.2, '-3.20'],
+    [0, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [-1e21, '-1000000000000000000000.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+    [Number.NaN, '0.00'],
+  ])('%p gives %p', (value, expected) => {
+    expect(withTwoDecimals(value)).toBe(expected);
   });
 });

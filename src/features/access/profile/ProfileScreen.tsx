@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { KeyboardScrollView, NavHeader, SafeAreaView } from '@/components';
+import { useFocusReturn } from '@/components/screenFrame';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
@@ -75,24 +76,16 @@ export function ProfileScreen(props: ProfileLayoutProps) {
 
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Coming back to the screen (from the payment screen, say) shows what changed meanwhile.
+  useFocusReturn(props.navigation, () => void latest.current.getUserProfile());
+
   useEffect(() => {
     let isMounted = true;
     void biometrics.isSensorAvailable().then(({ biometryType: type }) => {
       if (isMounted) setBiometryType(type);
     });
-    // Coming back to the screen (from the payment screen, say) shows what changed meanwhile.
-    // The first focus is the opening itself, which the container already loads for.
-    let hasLeft = false;
-    const stopBlur = latest.current.navigation.addListener('blur', () => {
-      hasLeft = true;
-    });
-    const willFocusSubscription = latest.current.navigation.addListener('focus', () => {
-      if (hasLeft) void latest.current.getUserProfile();
-    });
     return () => {
       isMounted = false;
-      stopBlur();
-      willFocusSubscription();
       if (reopenTimer.current) clearTimeout(reopenTimer.current);
     };
   }, []);
@@ -189,11 +182,18 @@ export function ProfileScreen(props: ProfileLayoutProps) {
     handleEditClick('autoPayment');
   };
 
+  // One confirmation sends one request: presses while it is out (a double click, Enter held
+  // on the button) do nothing.
+  const isCardChangeRunning = useRef(false);
   const confirmCardChange = async (
     send: () => Promise<CardResult>,
     onDone: () => void = () => undefined,
   ) => {
-    const result = await send();
+    if (isCardChangeRunning.current) return;
+    isCardChangeRunning.current = true;
+    const result = await send().finally(() => {
+      isCardChangeRunning.current = false;
+    });
     if (result.success !== true || !isCardSuccess(result)) {
       const text = result.success === true ? messageOf(result.data) : result.message;
       showToast('error', text || NO_ANSWER, SHORT_TOAST_MS);

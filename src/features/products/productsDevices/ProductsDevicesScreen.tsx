@@ -1,9 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { DeviceRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
-import { useLatest } from '@/components/screenFrame';
+import { useFocusReturn, useLatest } from '@/components/screenFrame';
 import { toast, type ToastOptions } from '@/platform/toast';
 import { colors } from '@/theme/colors';
 import { isRouter } from '../shared/deviceGroups';
@@ -62,14 +68,9 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
   // A toast for after the dialog has gone, so that the page's own toast host shows it.
   const [toastAfterClose, setToastAfterClose] = useState<ToastOptions | null>(null);
   const latest = useLatest(props);
-  const willFocusSubscription = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    willFocusSubscription.current = latest.current.navigation.addListener('focus', () =>
-      latest.current.fetchData(),
-    );
-    return () => willFocusSubscription.current?.();
-  }, [latest]);
+  // Coming back to the page (from porting, say) shows what changed; the opening is the
+  // container's own load.
+  useFocusReturn(props.navigation, () => void latest.current.fetchData());
 
   useEffect(() => {
     if (!toastAfterClose) return;
@@ -241,6 +242,34 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
 
   const isLoading = productsLoading || devicesLoading;
 
+  // One device row, as the list draws it.
+  const renderDevices = ({ item: device, index }: ListRenderItemInfo<DeviceRecord>) => {
+    const isLast = index === devices.length - 1;
+    return (
+      <View
+        testID={index === 0 ? 'devices' : undefined}
+        style={[
+          styles.deviceCell,
+          index === 0 ? styles.deviceCellFirst : null,
+          isLast ? styles.deviceCellLast : null,
+        ]}
+      >
+        <View style={isLast ? null : styles.separator}>
+          <DeviceRow
+            device={device}
+            isClosed={isClosed}
+            switchLoading={switchLoading}
+            getRemainingDays={props.getRemainingDays}
+            onToggleChange={(key, d) => void onToggleChange(key, d)}
+            openEditPopup={openEditPopup}
+            openVOIPPopup={openVOIPPopup}
+            openPortNumber={openPortNumber}
+          />
+        </View>
+      </View>
+    );
+  };
+
   return (
     <View style={styles.container}>
       <NavHeader navigation={props.navigation} title="Products & devices" />
@@ -282,32 +311,7 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
                   />
                 ) : null
               }
-              renderItem={({ item: device, index }) => {
-                const isLast = index === devices.length - 1;
-                return (
-                  <View
-                    testID={index === 0 ? 'devices' : undefined}
-                    style={[
-                      styles.deviceCell,
-                      index === 0 ? styles.deviceCellFirst : null,
-                      isLast ? styles.deviceCellLast : null,
-                    ]}
-                  >
-                    <View style={isLast ? null : styles.separator}>
-                      <DeviceRow
-                        device={device}
-                        isClosed={isClosed}
-                        switchLoading={switchLoading}
-                        getRemainingDays={props.getRemainingDays}
-                        onToggleChange={(key, d) => void onToggleChange(key, d)}
-                        openEditPopup={openEditPopup}
-                        openVOIPPopup={openVOIPPopup}
-                        openPortNumber={openPortNumber}
-                      />
-                    </View>
-                  </View>
-                );
-              }}
+              renderItem={renderDevices}
             />
             {renderDialog()}
           </>

@@ -9,8 +9,10 @@ import { searchArray } from '@/domain/search';
 import type { AppDispatch } from '@/store';
 import type { SupportFrame, SupportProps, SupportScreenProps, SupportState } from './types';
 
+// The mount starts the first load at once, so the list is loading from its first frame: never
+// the empty text before the first answer.
 export const initialSupportState = (): SupportState => ({
-  loading: false,
+  loading: true,
   tickets: [],
   originalTickets: [],
   searchValue: '',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { NavHeader, SafeAreaView, ScaledText, ScrollViewCustom } from '@/components';
@@ -17,20 +17,23 @@ export const NO_TICKETS_TEXT = 'No tickets found - please refresh to update';
 // Browsers have no pull to refresh, so the list offers a refresh button there.
 const hasPullToRefresh = Platform.OS !== 'web';
 
-// "#id - subject"; a subject that is not text is left out.
+// "#id - subject"; a subject that is not text, or holds only blanks, is left out.
 const subjectLine = (ticket: TicketRecord) =>
-  typeof ticket.subject === 'string' && ticket.subject !== ''
+  typeof ticket.subject === 'string' && ticket.subject.trim() !== ''
     ? `#${ticket.id} - ${ticket.subject}`
     : `#${ticket.id}`;
 
 export function SupportLayout(props: SupportLayoutProps) {
   const { navigation, loading, tickets: allTickets, searchValue, setFieldValue, fetchData } = props;
   const [tickets, setTickets] = useState<TicketRecord[]>([]);
+  const [pagedList, setPagedList] = useState<readonly TicketRecord[] | null>(null);
 
-  // A new list from the container (a load or a search) starts again at its first page.
-  useEffect(() => {
+  // A new list from the container (a load or a search) starts again at its first page. Set
+  // while drawing, not after: a frame with the old page would flash the empty text.
+  if (pagedList !== allTickets) {
+    setPagedList(allTickets);
     setTickets(allTickets.slice(0, PAGE));
-  }, [allTickets]);
+  }
 
   const fetchMoreTickets = () => {
     if (tickets.length >= allTickets.length) return;

@@ -1,6 +1,7 @@
 // How invoices and payments become the rows of the history: their text forms, order, years and
 // the year and search filters.
 import type { FormattedInvoice, FormattedPayment, InvoiceRecord, PaymentRecord } from '@/api/types';
+import { withTwoDecimals } from '@/domain/amounts';
 import { formatDate } from '../shared/dates';
 import {
   compareReceivedDescending,
@@ -28,7 +29,7 @@ function twoDecimals(total: unknown): string {
   if (isNothing(total)) return '0.00';
   const value = typeof total === 'number' || typeof total === 'string' ? Number(total) : NaN;
   if (!Number.isFinite(value)) return '';
-  return value === 0 ? '0.00' : value.toFixed(2);
+  return value === 0 ? '0.00' : withTwoDecimals(value);
 }
 
 function millisText(createDatetime: unknown): string {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, FlatList, RefreshControl, View } from 'r
 
 import { DropdownComp } from '@/components/DropdownComp';
 import { NavHeader } from '@/components/NavHeader';
+import { useFocusReturn } from '@/components/screenFrame';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { ScaledKitText } from '@/components/ScaledKitText';
 import { ScaledText } from '@/components/ScaledText';
@@ -47,18 +48,8 @@ export function ConsumptionsContainer(props: ConsumptionsLayoutProps) {
     return () => subscription.remove();
   }, []);
 
-  // The first focus is the mount itself; only a return to the screen reloads.
-  const isComponentMounted = useRef(false);
-  useEffect(() => {
-    const willFocusSubscription = latest.current.navigation.addListener('focus', () => {
-      if (!isComponentMounted.current) {
-        isComponentMounted.current = true;
-        return;
-      }
-      void latest.current.fetchData();
-    });
-    return willFocusSubscription;
-  }, []);
+  // The opening is the container's own load; only a return to the screen reloads.
+  useFocusReturn(navigation, () => void latest.current.fetchData());
 
   const runSearchLater = useKeystrokeSearch();
   const { setFieldValue, searchCalls, fetchData, onNumberChange } = props;

@@ -11,9 +11,11 @@ import {
 import type { BannerRecord } from '@/api/types';
 import { isAuthorizedRoute } from '@/navigation/routes';
 import { NavHeader, SafeAreaView } from '@/components';
+import { useFocusReturn } from '@/components/screenFrame';
 import { links } from '@/platform/links';
 import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
+import { withTwoDecimals } from '@/domain/amounts';
 import { isFlagSet } from '@/domain/serverValues';
 import { logger } from '@/lib/logger';
 import { sharedStyles } from '@/theme/styles';
@@ -64,7 +66,6 @@ export function DashboardScreen(props: DashboardLayoutProps) {
     latest.current = props;
   });
 
-  const isComponentMounted = useRef(false);
   const { width: windowWidth } = useAppWindow();
 
   usePushNotifications(props);
@@ -78,16 +79,9 @@ export function DashboardScreen(props: DashboardLayoutProps) {
 
   useEffect(() => {
     void latest.current.getProducts();
-    // The first focus is the mount itself; only a return to the screen reloads.
-    const unsubscribe = latest.current.navigation.addListener('focus', () => {
-      if (!isComponentMounted.current) {
-        isComponentMounted.current = true;
-        return;
-      }
-      void latest.current.getDataOnLoad();
-    });
-    return unsubscribe;
   }, []);
+  // The opening is the container's own load; only a return to the screen reloads.
+  useFocusReturn(navigation, () => void latest.current.getDataOnLoad());
 
   const onBannerPress = (banner: BannerRecord) => {
     const link = typeof banner.linkApp === 'string' ? banner.linkApp.trim() : '';
@@ -104,7 +98,7 @@ export function DashboardScreen(props: DashboardLayoutProps) {
   };
 
   const balance = readBalance(profileDetail?.customerBalance);
-  const amountText = getFormattedAmount(Number.isFinite(balance) ? balance.toFixed(2) : 0);
+  const amountText = getFormattedAmount(Number.isFinite(balance) ? withTwoDecimals(balance) : 0);
   const storedProfile = profile?.profile;
   const canPay =
     typeof storedProfile?.customerExternalId === 'string'

@@ -10,7 +10,8 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 // the time a list of 10,000 rows takes to shape. null for any other pattern.
 function quickFormat(date: Date, pattern: string): string | null {
   const year = date.getFullYear();
-  if (year < 1000 || year > 9999) return null;
+  // NaN too: a time past the calendar's end (1e21 ms) makes no date at all
+  if (!(year >= 1000 && year <= 9999)) return null;
   switch (pattern) {
     case LONG_DATE:
       return `${pad2(date.getDate())} ${MONTH_NAMES[date.getMonth()]} ${year}`;

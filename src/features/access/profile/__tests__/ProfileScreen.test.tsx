@@ -230,6 +230,31 @@ describe('card removal', () => {
     expect(screen.queryByText('Please confirm:')).toBeNull();
   });
 
+  it('sends one removal however often the second confirmation is pressed while it runs', async () => {
+    let answer: (value: {
+      success: true;
+      data: { message: string };
+      status: number;
+    }) => void = () => undefined;
+    const RemovePayment = jest.fn(
+      () =>
+        new Promise<{ success: true; data: { message: string }; status: number }>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await show(home, { RemovePayment });
+    await press('Remove card');
+    await press('Confirm');
+    await secondStep();
+    for (let i = 0; i < 3; i += 1) await press('Confirm');
+    expect(RemovePayment).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      answer({ success: true, data: { message: 'Your card has been removed.' }, status: 200 }),
+    );
+    expect(RemovePayment).toHaveBeenCalledTimes(1);
+    expect(toast.show).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the second step when the removal fails', async () => {
     await show(home, {
       RemovePayment: jest.fn(async () => ({ success: true as const, data: {}, status: 204 })),
@@ -240,6 +265,9 @@ describe('card removal', () => {
     await press('Confirm');
     expect(screen.getByText('Please confirm:')).toBeOnTheScreen();
     expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    // a failed removal may be confirmed again
+    await press('Confirm');
+    expect(props.RemovePayment).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderInNavigation } from '@/app/__testUtils__/renderWithStore';
+import { fakeFocusEvents } from '@/components/__testUtils__/focusEvents';
 import type { DeviceRecord, ProductRecord } from '@/api/types';
 import { getFormattedAmount } from '@/domain/amounts';
 import { links } from '@/platform/links';
@@ -320,19 +321,18 @@ describe('products', () => {
     expect(screen.queryByTestId('devices')).toBeNull();
   });
 
-  it('loads both lists again on every focus', async () => {
-    let onFocus: () => void = () => undefined;
+  it('loads both lists again on every return, the opening being the container’s load', async () => {
+    const events = fakeFocusEvents();
     const fetchData = jest.fn();
     const focusNavigation = {
       ...navigation,
-      addListener: jest.fn((_event: string, listener: () => void) => {
-        onFocus = listener;
-        return () => undefined;
-      }),
+      addListener: events.addListener,
     } as unknown as ProductsNavigation;
     await show({ navigation: focusNavigation, fetchData });
-    onFocus();
-    onFocus();
+    events.emit('focus');
+    expect(fetchData).not.toHaveBeenCalled();
+    events.leaveAndReturn();
+    events.leaveAndReturn();
     expect(fetchData).toHaveBeenCalledTimes(2);
   });
 });

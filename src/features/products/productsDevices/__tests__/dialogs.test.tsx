@@ -239,4 +239,21 @@ describe('softphone password', () => {
     const sent = (await stub.requests()).find((r) => r.path.endsWith('generate-password-voip'));
     expect(sent?.body).toMatchObject({ number: '22245678', numberSMS: '+35054012345' });
   });
+
+  it('refuses digits past the country’s length, and sends the number it shows', async () => {
+    await openScreen();
+    fireEvent.press(row(116).getByText('Generate\npassword'));
+    const field = () => dialog('voip-dialog').getByLabelText('Mobile number');
+    // typed one digit at a time, as a customer does
+    let typed = '';
+    for (const digit of '571234567') {
+      typed = `${field().props.value as string}${digit}`;
+      await act(async () => fireEvent.changeText(field(), typed));
+    }
+    expect(String(field().props.value).replace(/\D/g, '')).toBe('57123456');
+    fireEvent.press(actionButton('voip-dialog', 'Send'));
+    await until(() => screen.queryByTestId('voip-dialog') === null);
+    const sent = (await stub.requests()).find((r) => r.path.endsWith('generate-password-voip'));
+    expect(sent?.body).toMatchObject({ numberSMS: '+35057123456' });
+  });
 });

@@ -54,6 +54,8 @@ export function PasswordVoipDialog(props: PasswordVoipDialogProps) {
         accessibilityLabel="Mobile number"
         initialValue={passwordtelno}
         defaultRegion="GI"
+        // The field refuses what the form would refuse, so the number shown is the one sent.
+        maxNumberLength={props.inputLengths.mobile}
         invalid={isInvalid}
         onChangePhoneNumber={(number: string, region: CountryCode) => {
           props.setInputLengths('mobile', region);

@@ -10,6 +10,20 @@ import { SupportLayout } from '../SupportScreen';
 const NO_TICKETS = 'No tickets found - please refresh to update';
 import type { SupportLayoutProps } from '../types';
 
+// Every text the list draws, so that one drawn for a single frame is seen too.
+const mockDrawnTexts: string[] = [];
+jest.mock('@/components', () => {
+  const actual = jest.requireActual('@/components');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ScaledText: (props: { children?: unknown }) => {
+      mockDrawnTexts.push(String(props.children));
+      return createElement(actual.ScaledText, props);
+    },
+  };
+});
+
 const session = stubSession();
 // answers over HTTP on a machine busy with other work
 const SLOW = { timeout: 10_000 };
@@ -81,6 +95,16 @@ describe('the list', () => {
     );
   });
 
+  it('is loading from its first frame, and never says it is empty before the answer', async () => {
+    await session.stub().setState({
+      faults: [{ path: 'get-tickets', fault: 'late', delayMs: 300 }],
+    });
+    mockDrawnTexts.length = 0;
+    await renderSupport();
+    expect(renders[0].loading).toBe(true);
+    expect(mockDrawnTexts).not.toContain('No tickets found - please refresh to update');
+  });
+
   it('keeps the list it has when a reload fails', async () => {
     await renderSupport();
     await session.stub().setState({ failPaths: ['get-tickets'] });
@@ -138,11 +162,15 @@ describe('SupportLayout', () => {
     expect(screen.getByText(/Updated: 02 March 2026 10:30/)).toBeOnTheScreen();
   });
 
-  it('draws a ticket without a subject by its number alone', async () => {
-    const bare = ticket(8, '2026-03-02T10:30:00', { subject: undefined as never });
+  it.each<[string, unknown]>([
+    ['no', undefined],
+    ['an empty', ''],
+    ['a blank', '   '],
+  ])('draws a ticket with %s subject by its number alone', async (_case, subject) => {
+    const bare = ticket(8, '2026-03-02T10:30:00', { subject: subject as never });
     await render(inApp(<SupportLayout {...props([bare])} />));
     expect(screen.getByText('#8')).toBeOnTheScreen();
-    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByText(/undefined| - /)).toBeNull();
   });
 
   it('shows the spinner in place of the card while loading', async () => {

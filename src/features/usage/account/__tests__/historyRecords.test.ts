@@ -38,6 +38,9 @@ describe('the text forms', () => {
     ['a total sent as text', { total: '12.5' as never }, { total: '12.50' }],
     // never "NaN" on screen: a total that is no number is left out
     ['a total that is no number', { total: 'lots' as never }, { total: '' }],
+    // plain digits, however large
+    ['a total of 1e21', { total: 1e21 }, { total: '1000000000000000000000.00' }],
+    ['an invoice date past the calendar', { createDatetime: 1e21 }, { invoiceDate: '' }],
     ['no number, id 0', { number: undefined, id: 0 }, { number: '', id: '' }],
     ['no due date', { dueDate: undefined }, { dueDate: '' }],
     ['no invoice date', { createDatetime: 0 }, { createDatetime: '', invoiceDate: '' }],

@@ -10,6 +10,7 @@ import type { Stub } from '@/api/__testUtils__/stub';
 import { startAppStub } from '@/api/__testUtils__/appSession';
 import type { FormattedCall } from '@/api/types';
 import { DropdownComp } from '@/components/DropdownComp';
+import { fakeFocusEvents } from '@/components/__testUtils__/focusEvents';
 import { emptyCallTotals } from '@/domain/unbilledCalls';
 import { setLogSink } from '@/lib/logger';
 import { store } from '@/store';
@@ -32,20 +33,17 @@ bindStore(store);
 
 let stub: Stub;
 
-type Listener = () => void;
 function fakeNavigation() {
-  const listeners = new Set<Listener>();
+  const events = fakeFocusEvents();
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    addListener: jest.fn((_event: 'focus', listener: Listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    }),
+    addListener: events.addListener,
   } as unknown as ConsumptionsNavigation;
-  const focus = () => act(() => listeners.forEach((listener) => listener()));
-  return { navigation, focus, listeners };
+  const focus = () => act(() => events.emit('focus'));
+  const leaveAndReturn = () => act(() => events.leaveAndReturn());
+  return { navigation, focus, leaveAndReturn, listenerCount: events.listenerCount };
 }
 
 beforeAll(async () => {
@@ -229,10 +227,12 @@ describe('the layout', () => {
       finalPrice: 0.05,
     });
 
-  function props(
-    changes: Partial<ConsumptionsLayoutProps> = {},
-  ): ConsumptionsLayoutProps & { focus: () => void } {
-    const { navigation, focus } = fakeNavigation();
+  function props(changes: Partial<ConsumptionsLayoutProps> = {}): ConsumptionsLayoutProps & {
+    focus: () => void;
+    leaveAndReturn: () => void;
+    listenerCount: () => number;
+  } {
+    const { navigation, focus, leaveAndReturn, listenerCount } = fakeNavigation();
     return {
       ...initialConsumptionsState,
       loading: false,
@@ -246,6 +246,8 @@ describe('the layout', () => {
       getFormattedAmount: (amount) => `£${String(amount)}`,
       ...changes,
       focus,
+      leaveAndReturn,
+      listenerCount,
     };
   }
 
@@ -284,8 +286,8 @@ describe('the layout', () => {
     await draw(p);
     p.focus();
     expect(p.fetchData).not.toHaveBeenCalled();
-    p.focus();
-    p.focus();
+    p.leaveAndReturn();
+    p.leaveAndReturn();
     expect(p.fetchData).toHaveBeenCalledTimes(2);
 
     const { width, height } = Dimensions.get('window');
@@ -298,9 +300,15 @@ describe('the layout', () => {
     expect(p.fetchData).toHaveBeenCalledTimes(3);
   });
 
+  it('reloads on its first return when it was drawn after its opening focus', async () => {
+    const p = props();
+    await draw(p);
+    p.leaveAndReturn();
+    expect(p.fetchData).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening once it has gone', async () => {
     const p = props();
-    const { listeners } = fakeNavigation();
     await draw(p);
     screen.unmount();
     const { width, height } = Dimensions.get('window');
@@ -308,9 +316,8 @@ describe('the layout', () => {
       window: { width: height, height: width, scale: 2, fontScale: 1 },
       screen: { width: height, height: width, scale: 2, fontScale: 1 },
     });
-    p.focus();
-    p.focus();
+    p.leaveAndReturn();
     expect(p.fetchData).not.toHaveBeenCalled();
-    expect(listeners.size).toBe(0);
+    expect(p.listenerCount()).toBe(0);
   });
 });

@@ -1,21 +1,22 @@
 import type { BannerRecord, DeviceRecord } from '@/api/types';
+import { fakeFocusEvents } from '@/components/__testUtils__/focusEvents';
 import type { CustomerProfile } from '@/store/types';
 import { getFormattedAmount } from '@/domain/amounts';
 import { CALL_CATEGORY_ORDER, getCallStats, type CallStatsItem } from '@/domain/callStats';
 import type { DashboardLayoutProps, DashboardNavigation } from '../types';
 
-type FocusListener = () => void;
-
 export type FakeNavigation = {
   navigation: DashboardNavigation;
   navigate: jest.Mock;
   push: jest.Mock;
+  // the opening focus, and a return after another screen was opened over it
   focus: () => void;
+  leaveAndReturn: () => void;
   listenerCount: () => number;
 };
 
 export function fakeNavigation(): FakeNavigation {
-  let listeners: FocusListener[] = [];
+  const events = fakeFocusEvents();
   const navigate = jest.fn();
   const push = jest.fn();
   const navigation = {
@@ -23,20 +24,15 @@ export function fakeNavigation(): FakeNavigation {
     push,
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    addListener: jest.fn((event: string, listener: FocusListener) => {
-      if (event !== 'focus') return () => undefined;
-      listeners.push(listener);
-      return () => {
-        listeners = listeners.filter((l) => l !== listener);
-      };
-    }),
+    addListener: events.addListener,
   };
   return {
     navigation: navigation as unknown as DashboardNavigation,
     navigate,
     push,
-    focus: () => listeners.forEach((l) => l()),
-    listenerCount: () => listeners.length,
+    focus: () => events.emit('focus'),
+    leaveAndReturn: events.leaveAndReturn,
+    listenerCount: events.listenerCount,
   };
 }
 

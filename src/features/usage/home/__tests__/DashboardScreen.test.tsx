@@ -264,13 +264,20 @@ describe('DashboardScreen reloads', () => {
 
     act(() => nav.focus());
     expect(props.getDataOnLoad).not.toHaveBeenCalled();
-    act(() => nav.focus());
-    act(() => nav.focus());
+    act(() => nav.leaveAndReturn());
+    act(() => nav.leaveAndReturn());
     expect(props.getDataOnLoad).toHaveBeenCalledTimes(2);
 
     unmount();
     expect(nav.listenerCount()).toBe(0);
     expect(props.getProducts).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads on its first return when it was drawn after its opening focus', async () => {
+    const props = filledProps(nav);
+    await show(props);
+    act(() => nav.leaveAndReturn());
+    expect(props.getDataOnLoad).toHaveBeenCalledTimes(1);
   });
 
   it('reloads on a window-size change until it is gone', async () => {

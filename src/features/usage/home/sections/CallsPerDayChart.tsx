@@ -4,7 +4,14 @@ import { ScrollView, Text, View } from 'react-native';
 import { LineChart } from '@/components/charts';
 import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
-import { getAxisScale, getDayMarker, getDayPoints, MONTH_DAYS, type DayInput } from './chartData';
+import {
+  chartValue,
+  getAxisScale,
+  getDayMarker,
+  getDayPoints,
+  MONTH_DAYS,
+  type DayInput,
+} from './chartData';
 import { SectionHeading } from './SectionHeading';
 import { useCardWidth } from './useCardWidth';
 
@@ -67,7 +74,11 @@ export function CallsPerDayChart({
   const data = Array.from({ length: dayCount }, (_, index) => {
     const point = points[index];
     return point
-      ? { value: point.y, label: labelOf(point.x), labelComponent: labelComponent(point.x) }
+      ? {
+          value: chartValue(point.y),
+          label: labelOf(point.x),
+          labelComponent: labelComponent(point.x),
+        }
       : {
           value: 0,
           label: labelOf(index + 1),
@@ -75,7 +86,7 @@ export function CallsPerDayChart({
           hideDataPoint: true,
         };
   });
-  const maxMinutes = points.reduce((max, point) => Math.max(max, point.y), 0);
+  const maxMinutes = points.reduce((max, point) => Math.max(max, chartValue(point.y)), 0);
 
   const chart = (
     <LineChart

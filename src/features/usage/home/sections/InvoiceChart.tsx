@@ -5,6 +5,7 @@ import { BarChart } from '@/components/charts';
 import { axisProps, chartAxisProps, dashboardColors, dashboardSizes, styles } from '../styles';
 import { ChartMarker } from './ChartMarker';
 import {
+  chartValue,
   getAxisScale,
   getInvoiceBars,
   getInvoiceMarker,
@@ -38,9 +39,9 @@ export function InvoiceChart({
   const plotWidth = Math.max(width - dashboardSizes.yAxisWidth - 16, 100);
   // The last month's label is centred on its bar and would touch the chart's edge.
   const slot = (plotWidth - LABEL_ROOM) / Math.max(bars.length, 1);
-  const maxSum = bars.reduce((max, bar) => Math.max(max, bar.sum), 0);
+  const maxSum = bars.reduce((max, bar) => Math.max(max, chartValue(bar.sum)), 0);
   const data = bars.map((bar, index) => ({
-    value: bar.sum,
+    value: chartValue(bar.sum),
     label: bar.label,
     frontColor: index === highlighted ? dashboardColors.barHighlighted : dashboardColors.bar,
   }));

@@ -9,6 +9,13 @@ function roundTo2(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
+// What a chart can draw of a value: nothing below zero, and nothing for a value that does not
+// read as a number. A negative total given to the chart kit sets it drawing one axis section
+// per step below zero, which for -1e9 takes the page down. Markers still give the real amount.
+export function chartValue(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 // --- Invoices per month
 
 export type InvoicePointInput = { createDatetime: unknown; value: unknown };

@@ -20,7 +20,10 @@ describe('formatDate', () => {
     expect(formatDate(value, pattern)).toBe(dayjs(value).format(pattern));
   });
 
-  it.each([undefined, null, '', 0, 'lots', 'NaN', {}, true])('%p gives ""', (value) => {
-    expect(formatDate(value)).toBe('');
-  });
+  it.each([undefined, null, '', 0, 'lots', 'NaN', {}, true, 1e21, -1e21])(
+    '%p gives ""',
+    (value) => {
+      expect(formatDate(value)).toBe('');
+    },
+  );
 });
