@@ -72,7 +72,10 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
         // An open profile further down the stack is gone back to, not opened a second time.
         onPress={() => nav.navigate('profile', undefined, { pop: true })}
       >
-        <ScaledText style={styles.initialsText}>{initials}</ScaledText>
+        {/* The button is named "profile"; the initials are its picture, not its name. */}
+        <ScaledText style={styles.initialsText} aria-hidden>
+          {initials}
+        </ScaledText>
       </TouchableOpacity>
     );
   }

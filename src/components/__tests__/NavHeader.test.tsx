@@ -85,7 +85,9 @@ describe('NavHeader', () => {
       expect(button).toBeNull();
       return;
     }
-    expect(screen.getByText(initials)).toBeOnTheScreen();
+    // Drawn for the eye only: the button's name is "profile".
+    expect(button).toHaveAccessibleName('profile');
+    expect(screen.getByText(initials, { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(button!);
     expect(navigation.navigate).toHaveBeenCalledWith('profile', undefined, { pop: true });
   });
