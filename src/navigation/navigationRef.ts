@@ -5,12 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import type {
-  AppRouteName,
-  AuthorizedRouteName,
-  RootAreaName,
-  RootStackParamList,
-} from './routes';
+import type { AppRouteName, AuthorizedRouteName, RootAreaName, RootStackParamList } from './routes';
 
 // The one container reference, for code that is not a screen (push handling, link handling).
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -34,7 +34,10 @@ export function useMenuKeyboard(
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey);
-      if (isShown(before)) before.focus();
+      // After the page under the menu has become usable again (same commit, later effect).
+      setTimeout(() => {
+        if (isShown(before)) before.focus();
+      }, 0);
     };
   }, [closeRef, isOpen, menu]);
 }

@@ -80,14 +80,13 @@ describe('NavHeader', () => {
   `('with $case shows initials $initials', async ({ profile, initials }) => {
     const { renderHeader } = loadHeader();
     await renderHeader({ title: 'Dashboard' }, profile);
-    const button = screen.queryByRole('button', { name: 'profile' });
+    const button = screen.queryByRole('button', { name: /^profile/ });
     if (initials === null) {
       expect(button).toBeNull();
       return;
     }
-    // Drawn for the eye only: the button's name is "profile".
-    expect(button).toHaveAccessibleName('profile');
-    expect(screen.getByText(initials, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(button).toHaveAccessibleName(`profile ${initials}`);
+    expect(screen.getByText(initials)).toBeOnTheScreen();
     fireEvent.press(button!);
     expect(navigation.navigate).toHaveBeenCalledWith('profile', undefined, { pop: true });
   });
@@ -102,7 +101,7 @@ describe('NavHeader', () => {
       { customerFirstName: 'Maria', customerLastName: 'Lopez' },
     );
     expect(screen.getByText('Filter')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^profile/ })).toBeNull();
   });
 
   it.each`

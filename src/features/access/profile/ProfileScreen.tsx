@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, RefreshControl, ScrollView, View } from 'react-native';
 
 import { NavHeader, SafeAreaView } from '@/components';
 import { DialogModal } from '@/components/DialogModal';

@@ -267,7 +267,10 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
         testID="upgrades-modal"
         overlay={isModalVisible ? <ToastHost /> : null}
       >
-        <View style={[styles.dialogFrame, { paddingTop: robotHeadroom }]}>
+        <View
+          testID="upgrades-dialog-frame"
+          style={[styles.dialogFrame, { paddingTop: robotHeadroom }]}
+        >
           <DialogHeaderHeight.Provider value={setHeaderHeight}>
             <View style={styles.dialog}>{dialog}</View>
           </DialogHeaderHeight.Provider>

@@ -37,13 +37,7 @@ export function DialogFrame({
   const { height } = useAppWindow();
   const maxHeight = Math.max(productSizes.dialogMinHeight, height - productSizes.dialogWindowInset);
   return (
-    <DialogModal
-      visible
-      onClose={onCancel}
-      label={title}
-      testID={testID}
-      overlay={<ToastHost />}
-    >
+    <DialogModal visible onClose={onCancel} label={title} testID={testID} overlay={<ToastHost />}>
       <View testID={testID} style={[styles.panel, { maxHeight }]}>
         <View style={styles.header}>
           <ScaledKitText accessibilityRole="header" style={styles.title}>

@@ -29,6 +29,7 @@ function DialogHeader({ item }: { item: UpgradeItem }) {
   const onHeight = useContext(DialogHeaderHeight);
   return (
     <View
+      testID="upgrade-dialog-header"
       style={[styles.dialogHeader, { backgroundColor: background }]}
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     >

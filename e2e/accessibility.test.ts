@@ -1,0 +1,120 @@
+// Every screen and dialog at phone width through axe-core: no serious or critical violation of
+// WCAG 2.1 AA (names, roles, states, contrast, labels).
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { seriousViolations, type AxeException } from './support/axe';
+import { expectLoginScreen, signIn } from './support/flows';
+import { closeBrowser, openApp, type AppSession } from './support/harness';
+import { card, openUpgrades } from './support/upgrades';
+
+after(closeBrowser);
+
+const EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    html: /aria-label="Open [^"]+"/,
+    reason:
+      'an attachment tile shows its file name cut into two short lines to fit; the button is named by the whole name',
+  },
+];
+
+async function expectClean(app: AppSession, where: string): Promise<void> {
+  // Charts and lists draw a moment after their answer; measure the settled page.
+  await app.page.waitForTimeout(600);
+  const findings = await seriousViolations(app.page, EXCEPTIONS);
+  assert.deepEqual(findings, [], `axe on ${where}`);
+}
+
+const menu = (app: AppSession) => app.page.getByRole('button', { name: 'menu' });
+
+async function openFromMenu(app: AppSession, label: string): Promise<void> {
+  await menu(app).click();
+  await app.byTestId('drawer-menu').getByText(label, { exact: true }).click();
+}
+
+const visibleButton = (app: AppSession, name: string) =>
+  app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+test('the sign-in screens', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await expectLoginScreen(app);
+  await expectClean(app, 'the login screen');
+  await app.page.getByText('Forgot password?').click();
+  await app.page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'visible' });
+  await expectClean(app, 'the forgotten-password form');
+  app.expectNoErrors();
+});
+
+test('the signed-in screens, the menu and the dialogs', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  await app.byTestId('dashboard-scroll').waitFor({ state: 'visible' });
+  await app.expectText('Pay now');
+  await expectClean(app, 'the dashboard');
+
+  await menu(app).click();
+  await app.byTestId('drawer-menu').waitFor({ state: 'visible' });
+  await expectClean(app, 'the open menu');
+  await app.page.keyboard.press('Escape');
+
+  await visibleButton(app, 'Pay now').click();
+  await app.byTestId('payment-amount').waitFor({ state: 'visible' });
+  await expectClean(app, 'the payment screen');
+  await app.page.goBack();
+
+  await openFromMenu(app, 'Profile');
+  await visibleButton(app, 'Edit').click();
+  await app.byTestId('profile-personal-dialog').waitFor({ state: 'visible' });
+  await expectClean(app, 'the personal details dialog');
+  await app.page.keyboard.press('Escape');
+  await visibleButton(app, 'Edit password').click();
+  await app.byTestId('profile-password-dialog').waitFor({ state: 'visible' });
+  await expectClean(app, 'the password dialog');
+  await app.page.keyboard.press('Escape');
+  await expectClean(app, 'the profile');
+
+  await openFromMenu(app, 'Products & devices');
+  await app.byTestId('device-105').waitFor({ state: 'visible' });
+  await expectClean(app, 'the products screen');
+  await app
+    .byTestId('device-105')
+    .getByRole('link', { name: /Network\s+settings/ })
+    .click();
+  await app.byTestId('edit-dialog').waitFor({ state: 'visible' });
+  await expectClean(app, 'the Wi-Fi dialog');
+  await app.page.keyboard.press('Escape');
+
+  await openUpgrades(app);
+  await expectClean(app, 'the upgrades screen');
+  await card(app, 'PremiumRouter').getByRole('button', { name: 'Order router' }).click();
+  await app.byTestId('upgrade-dialog').waitFor({ state: 'visible' });
+  await expectClean(app, 'the upgrade confirmation');
+  await app.page.keyboard.press('Escape');
+
+  await openFromMenu(app, 'Account history');
+  await app.byTestId('account-year').waitFor({ state: 'visible' });
+  await expectClean(app, 'the account history');
+
+  await openFromMenu(app, 'Consumption');
+  await app.expectText(/ - Total calls$/);
+  await expectClean(app, 'the consumption screen');
+
+  await openFromMenu(app, 'Support');
+  await visibleButton(app, 'New ticket').waitFor({ state: 'visible' });
+  await expectClean(app, 'the ticket list');
+  await visibleButton(app, 'New ticket').click();
+  await app.byTestId('ticket-comment').waitFor({ state: 'visible' });
+  await expectClean(app, 'a new ticket');
+
+  await app.page.goto(`${app.url}/ticket?id=1002`);
+  await app.byTestId('ticket-comment').waitFor({ state: 'visible' });
+  await expectClean(app, 'a ticket with its thread');
+
+  await app.page.goto(`${app.url}/port-number`);
+  await app.byTestId('port-form').waitFor({ state: 'visible' });
+  await expectClean(app, 'the porting form');
+  app.expectNoErrors();
+});

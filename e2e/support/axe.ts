@@ -1,0 +1,32 @@
+// axe-core over what the page shows: the violations that matter for WCAG 2.1 AA.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+// A violation the app lives with, named with its reason where it is allowed.
+export type AxeException = { rule: string; html: RegExp; reason: string };
+
+export type Finding = { rule: string; impact: string; html: string };
+
+export async function seriousViolations(
+  page: Page,
+  exceptions: readonly AxeException[] = [],
+): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const findings: Finding[] = [];
+  for (const violation of result.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const excused = exceptions.some((e) => e.rule === violation.id && e.html.test(node.html));
+      if (!excused) {
+        findings.push({
+          rule: violation.id,
+          impact: violation.impact,
+          html: node.html.slice(0, 200),
+        });
+      }
+    }
+  }
+  return findings;
+}
