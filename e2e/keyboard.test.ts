@@ -9,6 +9,7 @@ import { closeBrowser, openApp, waitUntil, type AppSession } from './support/har
 after(closeBrowser);
 
 type Stop = {
+  tag: string;
   testId: string | null;
   label: string | null;
   text: string;
@@ -25,6 +26,7 @@ async function focused(app: AppSession): Promise<Stop> {
     const r = e.getBoundingClientRect();
     const style = getComputedStyle(e);
     return {
+      tag: e.tagName,
       testId: e.getAttribute('data-testid'),
       label: e.getAttribute('aria-label'),
       text: (e.textContent || '').trim(),
@@ -98,7 +100,8 @@ test('dashboard: a closed menu takes no Tab stop; an open one keeps the focus un
   // is the menu's "Close drawer" control.
   for (let i = 0; i < 12; i += 1) {
     const stop = await tab(app);
-    if (stop.testId === null && stop.text === '' && stop.label === null) continue;
+    // Past the last stop the browser's own window takes the focus once, then the menu again.
+    if (stop.tag === 'BODY') continue;
     assert.ok(
       stop.inMenu || stop.label === 'Close drawer',
       `the focus left the open menu for ${stop.label ?? stop.text}`,

@@ -110,15 +110,24 @@ test('the dialog closes on a tap on the dimmed page, and its robot stands clear 
   await card(app, 'PremiumRouter').getByRole('button', { name: 'Order router' }).click();
   await app.byTestId('upgrade-dialog').waitFor({ state: 'visible' });
 
-  // At 390 px the title takes two lines; the robot ends on the header's lower edge.
-  const header = await app.byTestId('upgrade-dialog-header').boundingBox();
-  const robot = await app.byTestId('upgrades-robot').boundingBox();
-  assert.ok(header && robot);
-  assert.ok(header.height > 60, `a title of two lines (header ${header.height} high)`);
-  assert.ok(
-    robot.y + robot.height <= header.y + header.height + 1,
-    `robot ends at ${robot.y + robot.height}, header at ${header.y + header.height}`,
-  );
+  // The robot ends on the header's lower edge, above the first line of the text, whether the
+  // title takes one line (390 px) or two (a narrower window).
+  const robotClear = async (lines: 'one' | 'two') => {
+    await app.page.waitForTimeout(200);
+    const header = await app.byTestId('upgrade-dialog-header').boundingBox();
+    const robot = await app.byTestId('upgrades-robot').boundingBox();
+    assert.ok(header && robot);
+    assert.equal(header.height > 60, lines === 'two', `${lines} line(s): header ${header.height}`);
+    assert.ok(
+      robot.y + robot.height <= header.y + header.height + 1,
+      `robot ends at ${robot.y + robot.height}, header at ${header.y + header.height}`,
+    );
+  };
+  await robotClear('one');
+  await app.page.setViewportSize({ width: 320, height: 740 });
+  await robotClear('two');
+  await app.screenshot('upgrades-dialog-two-line-title');
+  await app.page.setViewportSize({ width: 390, height: 844 });
 
   // The dimmed page above the dialog.
   await app.byTestId('upgrades-modal-backdrop').click({ position: { x: 10, y: 10 } });
