@@ -63,6 +63,10 @@ test('the signed-in screens, the menu and the dialogs', async (t) => {
   await visibleButton(app, 'Pay now').click();
   await app.byTestId('payment-amount').waitFor({ state: 'visible' });
   await expectClean(app, 'the payment screen');
+  const terms = app.byTestId('terms-radio');
+  assert.equal(await terms.getAttribute('aria-checked'), 'false');
+  await terms.click();
+  assert.equal(await terms.getAttribute('aria-checked'), 'true');
   await app.page.goBack();
 
   await openFromMenu(app, 'Profile');
@@ -108,6 +112,19 @@ test('the signed-in screens, the menu and the dialogs', async (t) => {
   await visibleButton(app, 'New ticket').click();
   await app.byTestId('ticket-comment').waitFor({ state: 'visible' });
   await expectClean(app, 'a new ticket');
+  // The services picker marks the chosen rows: the accent and a tick, and checked to readers.
+  await app.text('Select type of enquiry').first().click();
+  await app.text('Technical fault').filter({ visible: true }).first().click();
+  await app.byTestId('services-picker').click();
+  await app.text('Television').click();
+  const chosen = app.byTestId('multi-select-chosen');
+  await chosen.waitFor({ state: 'visible' });
+  assert.equal(await chosen.getAttribute('aria-checked'), 'true');
+  assert.ok((await chosen.innerText()).includes('Television'));
+  assert.equal(await app.page.getByTestId('multi-select-chosen').count(), 1);
+  await app.screenshot('accessibility-services-picker');
+  await expectClean(app, 'the services picker');
+  await app.page.keyboard.press('Escape');
 
   await app.page.goto(`${app.url}/ticket?id=1002`);
   await app.byTestId('ticket-comment').waitFor({ state: 'visible' });
