@@ -175,19 +175,20 @@ describe.each(['android', 'ios'] as const)('the router on %s', (os) => {
         params: { screen: 'portNumber' },
       }),
     );
+    type Area = { params?: object; state?: object };
+    const area = (): Area => navigationRef.getRootState()?.routes[0] ?? {};
     const stackOf = () => {
-      const area = navigationRef.getRootState().routes[0];
-      const drawer = area.state as { routes: { state?: { routes: { name: string }[] } }[] };
+      const drawer = area().state as { routes: { state?: { routes: { name: string }[] } }[] };
       return drawer.routes[0].state?.routes.map((route) => route.name);
     };
     expect(stackOf()).toEqual(['home', 'support', 'portNumber']);
 
-    const areaParams = navigationRef.getRootState().routes[0].params;
+    const areaParams = area().params;
     act(() => popToSignedInScreen('home'));
     expect(stackOf()).toEqual(['home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     // One step in the stack itself: the area's own parameters are left as they were.
-    expect(navigationRef.getRootState().routes[0].params).toBe(areaParams);
+    expect(area().params).toBe(areaParams);
   });
 
   it('keeps a signed-in customer with biometrics on in the public area until the check passes', async () => {
