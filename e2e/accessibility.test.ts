@@ -73,6 +73,10 @@ test('the signed-in screens, the menu and the dialogs', async (t) => {
   await visibleButton(app, 'Edit').click();
   await app.byTestId('profile-personal-dialog').waitFor({ state: 'visible' });
   await expectClean(app, 'the personal details dialog');
+  // The flag beside a number is a picture: an emoji shows as a box without an emoji font.
+  const flag = app.byTestId('profile-personal-dialog').getByTestId('country-flag').first();
+  assert.ok((await flag.locator('img').count()) > 0, 'the flag is a picture');
+  assert.equal((await flag.innerText()).trim(), '');
   await app.page.keyboard.press('Escape');
   await visibleButton(app, 'Edit password').click();
   await app.byTestId('profile-password-dialog').waitFor({ state: 'visible' });
