@@ -139,6 +139,10 @@ test('a dialog takes the focus, keeps it, closes on Escape and gives it back; Sp
     assert.ok(stop.inDialog, `the focus left the dialog for ${stop.label ?? stop.text}`);
     assert.ok(stop.ring, `no focus ring on ${stop.label ?? stop.text}`);
   }
+  // A click into a field of the dialog puts the caret there for typing.
+  await app.byTestId('profile-last-name').click();
+  await app.page.keyboard.type('-Lee');
+  assert.equal(await app.byTestId('profile-last-name').inputValue(), 'Morgan-Lee');
   await app.page.keyboard.press('Escape');
   await app.byTestId('profile-personal-dialog').waitFor({ state: 'detached' });
   await waitUntil(async () => (await focused(app)).text === 'Edit', 'focus back on Edit');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { dismissKeyboard } from './dismissKeyboard';
 import { KeyboardScrollView } from './KeyboardScrollView';
 
 // Every dialog of the app is at most this wide, so that a tablet or desktop window does not
@@ -24,8 +25,6 @@ export type DialogModalProps = {
 // panel no wider than DIALOG_MAX_WIDTH that scrolls out of the keyboard's way, and a tap inside
 // that puts the keyboard away. In browsers the modal keeps the keyboard focus inside the
 // dialog while it is open, gives it back to where it was when it closes, and closes on Escape.
-const dismissKeyboard = () => Keyboard.dismiss();
-
 export function DialogModal({
   visible,
   onClose,
