@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { seriousViolations, type AxeException } from './support/axe';
-import { expectLoginScreen, signIn } from './support/flows';
+import { demo, expectLoginScreen, signIn } from './support/flows';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 import { card, openUpgrades } from './support/upgrades';
 
@@ -44,6 +44,23 @@ test('the sign-in screens', async (t) => {
   await app.page.getByText('Forgot password?').click();
   await app.page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'visible' });
   await expectClean(app, 'the forgotten-password form');
+  app.expectNoErrors();
+});
+
+test('the gate screens and the password reset form', async (t) => {
+  const app = await openApp(`/?route=resetpassword&token=${demo.resetToken}`);
+  t.after(() => app.close());
+  await app.expectText('Confirm new password');
+  await expectClean(app, 'the password reset form');
+
+  await app.setState({ maintenance: true });
+  await app.returnToForeground();
+  await app.expectText('We are improving our systems.');
+  await expectClean(app, 'the maintenance screen');
+  await app.setState({ maintenance: false, settings: { versionAndroid: '99.0.0' } });
+  await app.returnToForeground();
+  await app.expectText('Update now');
+  await expectClean(app, 'the minimum-version screen');
   app.expectNoErrors();
 });
 
@@ -94,6 +111,13 @@ test('the signed-in screens, the menu and the dialogs', async (t) => {
   await app.byTestId('edit-dialog').waitFor({ state: 'visible' });
   await expectClean(app, 'the Wi-Fi dialog');
   await app.page.keyboard.press('Escape');
+  await app
+    .byTestId('device-116')
+    .getByRole('link', { name: /Generate\s+password/ })
+    .click();
+  await app.byTestId('voip-dialog').waitFor({ state: 'visible' });
+  await expectClean(app, 'the softphone password dialog');
+  await app.page.keyboard.press('Escape');
 
   await openUpgrades(app);
   await expectClean(app, 'the upgrades screen');
@@ -105,6 +129,15 @@ test('the signed-in screens, the menu and the dialogs', async (t) => {
   await openFromMenu(app, 'Account history');
   await app.byTestId('account-year').waitFor({ state: 'visible' });
   await expectClean(app, 'the account history');
+  await app.page
+    .getByTestId('invoice-row')
+    .filter({ visible: true })
+    .first()
+    .getByRole('link')
+    .click();
+  await app.page.locator('iframe[title="Invoice PDF"]').waitFor({ state: 'visible' });
+  await expectClean(app, 'the invoice');
+  await app.page.goBack();
 
   await openFromMenu(app, 'Consumption');
   await app.expectText(/ - Total calls$/);
