@@ -184,8 +184,8 @@ const SCREENS: MatrixScreen[] = [
     hangs: ['plans', 'devices', 'check-status-routers', 'upgrades'],
     open: (app) => fromDrawer(app, 'Upgrades'),
     expectShown: (app) => app.expectText('Upgrades'),
-    // the offers that cannot be worked out are left out
-    loadFailureText: 'No upgrades available',
+    // the offers cannot be told from a failure: the failure is said, with a way to ask again
+    loadFailureText: 'Error while talking to server',
   },
   {
     name: 'porting',

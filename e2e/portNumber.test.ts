@@ -96,6 +96,17 @@ test('a landline is ported: the toast, then the dashboard, and the line counts t
   // Two seconds later the dashboard is back.
   await app.byTestId('dashboard-scroll').waitFor({ state: 'visible' });
   await waitUntil(() => new URL(app.page.url()).pathname === '/', 'the dashboard address');
+  await waitUntil(
+    async () => (await app.page.title()) === 'velmo Control – Dashboard',
+    'the dashboard title',
+  );
+  // The way home is a step back, not a new page: Back does not return to the sent form.
+  const length = await app.page.evaluate('history.length');
+  await app.page.goBack();
+  await app.page.waitForTimeout(300);
+  assert.notEqual(new URL(app.page.url()).pathname, '/port-number');
+  assert.equal(await app.page.evaluate('history.length'), length);
+  await app.page.goForward();
   assert.equal(await portingCount(app, `+350${LINE_NUMBER}`), 1);
   app.expectNoErrors();
 });

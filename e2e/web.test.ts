@@ -188,3 +188,32 @@ test('the sign-in and gate screens are readable (WCAG AA, from the drawn colours
   await expectReadable(app, 'the minimum-version screen');
   app.expectNoErrors();
 });
+
+test('an unknown address is replaced by the one of the screen shown, adding no history', async (t) => {
+  const app = await openApp('/');
+  t.after(() => app.close());
+  await signIn(app);
+  await expectScreen(app, '/', 'Dashboard');
+
+  await app.page.goto(`${app.url}/nonexistent-page`);
+  await expectSignedInArea(app);
+  await expectScreen(app, '/', 'Dashboard');
+  const length = await app.page.evaluate('history.length');
+
+  // A ticket the customer does not have: the list, at its own address.
+  await app.page.goto(`${app.url}/ticket?id=99999`);
+  await expectScreen(app, '/support', 'Support');
+  assert.equal(await app.page.evaluate('history.length'), Number(length) + 1);
+  // Back leaves the replaced ticket address behind: the dashboard before it.
+  await app.page.goBack();
+  await expectScreen(app, '/', 'Dashboard');
+
+  // Signed out, an unknown address shows login at /login.
+  await app.page.getByRole('button', { name: 'menu' }).click();
+  await app.byTestId('drawer-menu').getByText('Log out', { exact: true }).click();
+  await expectAt(app, '/login', 'Login');
+  await app.page.goto(`${app.url}/no/such/page`);
+  await expectLoginScreen(app);
+  await expectAt(app, '/login', 'Login');
+  app.expectNoErrors();
+});

@@ -67,7 +67,8 @@ export function NavHeader({ navigation, title, backButton, RightOption }: NavHea
     right = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="profile"
+        // The initials it shows are part of its name, so that a spoken "AM" finds it too.
+        accessibilityLabel={`profile ${initials}`}
         style={styles.initials}
         // An open profile further down the stack is gone back to, not opened a second time.
         onPress={() => nav.navigate('profile', undefined, { pop: true })}

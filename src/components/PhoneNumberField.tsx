@@ -15,13 +15,13 @@ import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphon
 
 import { colors } from '@/theme/colors';
 import {
-  flagOf,
   searchCountries,
   toPhoneCountries,
   toPhoneCountry,
   type PhoneCountry,
   type PhoneCountryInput,
 } from './phoneCountries';
+import { CountryFlag } from './CountryFlag';
 import { ScaledText } from './ScaledText';
 
 export type PhoneNumberFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -141,14 +141,13 @@ export function PhoneNumberField({
       <View style={[styles.row, invalid ? styles.invalidRow : null]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Country: ${field.country.name}`}
+          accessibilityLabel={`Country: ${field.country.name} +${field.country.callingCode}`}
           disabled={!isEditable}
           onPress={() => setPickerOpen(true)}
           style={styles.countryButton}
         >
-          <ScaledText style={styles.countryText}>
-            {`${flagOf(field.country.code)} +${field.country.callingCode}`}
-          </ScaledText>
+          <CountryFlag code={field.country.code} testID="country-flag" />
+          <ScaledText style={styles.countryText}>{` +${field.country.callingCode}`}</ScaledText>
           {isEditable ? <AntDesignIcon name="down" size={10} color={colors.text} /> : null}
         </TouchableOpacity>
         <TextInput
@@ -199,9 +198,10 @@ export function PhoneNumberField({
                 onPress={() => onPickCountry(item)}
                 style={styles.countryRow}
               >
-                <ScaledText style={styles.countryRowText}>
-                  {`${flagOf(item.code)}  ${item.name}`}
-                </ScaledText>
+                <View style={styles.countryRowName}>
+                  <CountryFlag code={item.code} />
+                  <ScaledText style={styles.countryRowText}>{`  ${item.name}`}</ScaledText>
+                </View>
                 <ScaledText style={styles.countryRowCode}>{`+${item.callingCode}`}</ScaledText>
               </TouchableOpacity>
             )}
@@ -241,6 +241,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
+  countryRowName: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   countryRowText: { color: colors.text, flexShrink: 1 },
   countryRowCode: { color: colors.label },
 });

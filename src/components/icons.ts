@@ -39,7 +39,7 @@ export const FontAwesomeIcon = createIconSet(
 );
 
 export const AntDesignIcon = createIconSet(
-  { 'arrow-left': 61718, close: 62512, down: 62554 },
+  { 'arrow-left': 61718, check: 61761, close: 62512, down: 62554 },
   'anticon',
   fonts.antDesign,
 );

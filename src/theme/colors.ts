@@ -146,7 +146,8 @@ export const colors = {
   text: palette.grey21,
   textSoft: palette.grey58,
   label: palette.grey5f,
-  placeholder: palette.grey8d,
+  // 5:1 on white: a placeholder names the field, so it must be read as well as a label
+  placeholder: palette.grey6e,
   disabled: palette.greyC5,
   border: palette.greyB5,
   shadow: palette.black,
@@ -154,6 +155,10 @@ export const colors = {
   link: palette.linkBlue,
   headerBackground: palette.grey21,
   initialsBackground: palette.grey6e,
+  // the dimmed page under every dialog
+  dialogBackdrop: palette.scrimDark,
+  // the ring around the control that has the keyboard focus (browsers)
+  focusRing: palette.linkBlue,
   // form fields
   invalidField: palette.blush,
   invalidLine: palette.red,
@@ -261,7 +266,6 @@ export const colors = {
     dialog: palette.white,
     dialogHeader: palette.grey46,
     dialogHeaderText: palette.white,
-    backdrop: palette.scrimDark,
     actionButton: palette.pinkDeep,
     cancelButton: palette.grey6b,
     buttonText: palette.white,
@@ -329,6 +333,9 @@ export const colors = {
     line: palette.grey21,
     invalidLine: palette.red,
     multiSelectText: palette.black,
+    // a chosen row of the services list: accent text and tick on a faint wash
+    multiSelectChosen: palette.pinkDeep,
+    multiSelectChosenRow: palette.blush,
     remove: palette.red,
     shadow: palette.black,
     nameBox: palette.greyE9,
@@ -368,7 +375,6 @@ export const colors = {
     radio: palette.pinkDeep,
     divider: palette.greyE4,
     rowBorder: palette.greyB5,
-    backdrop: palette.scrimDark,
     dialog: palette.white,
     // stands in when an item names no header colour of its own
     dialogHeader: palette.grey21,

@@ -1,9 +1,10 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logout, setBiometricInfo } from '@/api/operations/session';
+import { InertView } from '@/components/InertView';
 import { ScaledText } from '@/components/ScaledText';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { AppDispatch, RootState } from '@/store';
@@ -13,6 +14,7 @@ import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { isPortrait } from '@/platform/deviceInfo/useOrientation';
 import { drawerItems, showConsumptionsOption, type DrawerLabel } from './drawerItems';
 import { colors } from '@/theme/colors';
+import { useMenuKeyboard } from './useMenuKeyboard';
 
 const routeOfLabel: Record<Exclude<DrawerLabel, 'Log out'>, AuthorizedRouteName> = {
   Dashboard: 'home',
@@ -41,6 +43,10 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
   const activePlans = useSelector((state: RootState) => state.auth.activePlans);
   const size = useAppWindow();
   const isLandscape = !isPortrait(size);
+  // A closed menu lies beside the screen, out of sight: it takes no focus and is not read out.
+  const isOpen = useDrawerStatus() === 'open';
+  const menuRef = useRef<View>(null);
+  useMenuKeyboard(isOpen, menuRef, navigation.closeDrawer);
 
   // The rule edits the shared list; it gives the same list for the same plans, so running it
   // while drawing is safe and the first drawing already shows the right entries.
@@ -119,19 +125,26 @@ export function DrawerContainer({ navigation }: DrawerContentComponentProps) {
 
   if (isLandscape && size.height <= SCROLL_MAX_HEIGHT) {
     return (
-      <ScrollView
-        testID="drawer-content"
-        style={styles.root}
-        contentContainerStyle={styles.scrollContent}
-      >
-        {content}
-      </ScrollView>
+      <InertView isInert={!isOpen} ref={menuRef} style={styles.grow}>
+        <ScrollView
+          testID="drawer-content"
+          style={styles.root}
+          contentContainerStyle={styles.scrollContent}
+        >
+          {content}
+        </ScrollView>
+      </InertView>
     );
   }
   return (
-    <View testID="drawer-content" style={[styles.root, styles.fill]}>
+    <InertView
+      isInert={!isOpen}
+      ref={menuRef}
+      testID="drawer-content"
+      style={[styles.root, styles.fill]}
+    >
       {content}
-    </View>
+    </InertView>
   );
 }
 
@@ -142,6 +155,7 @@ const INSET_LANDSCAPE = 25;
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.drawer.background },
   fill: { flex: 1, paddingVertical: 40 },
+  grow: { flex: 1 },
   scrollContent: { paddingVertical: 20 },
   menu: { paddingHorizontal: INSET },
   menuLandscape: { paddingLeft: INSET_LANDSCAPE },

@@ -1,6 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { InertView } from '@/components/InertView';
 import { authorizedScreens } from '@/navigation/screens';
 import { DrawerContainer } from '@/app/drawer/DrawerContainer';
 import type { AuthorizedDrawerParamList, AuthorizedStackParamList } from '@/navigation/routes';
@@ -14,27 +20,31 @@ export const DRAWER_WIDTH_LANDSCAPE = 250;
 
 const stackOptions = { headerShown: false } as const;
 
+// While the menu is open the screen under it is out of use, as under any dialog.
 function AuthorizedScreens() {
+  const isMenuOpen = useDrawerStatus() === 'open';
   return (
-    <AuthorizedStack.Navigator initialRouteName="home" screenOptions={stackOptions}>
-      <AuthorizedStack.Screen name="home" component={authorizedScreens.home} />
-      <AuthorizedStack.Screen name="profile" component={authorizedScreens.profile} />
-      <AuthorizedStack.Screen name="payment" component={authorizedScreens.payment} />
-      <AuthorizedStack.Screen name="portNumber" component={authorizedScreens.portNumber} />
-      <AuthorizedStack.Screen
-        name="productsdevices"
-        component={authorizedScreens.productsdevices}
-      />
-      <AuthorizedStack.Screen
-        name="upgradeAndAddOns"
-        component={authorizedScreens.upgradeAndAddOns}
-      />
-      <AuthorizedStack.Screen name="account" component={authorizedScreens.account} />
-      <AuthorizedStack.Screen name="viewPdf" component={authorizedScreens.viewPdf} />
-      <AuthorizedStack.Screen name="consumptions" component={authorizedScreens.consumptions} />
-      <AuthorizedStack.Screen name="support" component={authorizedScreens.support} />
-      <AuthorizedStack.Screen name="ticket" component={authorizedScreens.ticket} />
-    </AuthorizedStack.Navigator>
+    <InertView isInert={isMenuOpen} style={styles.fill}>
+      <AuthorizedStack.Navigator initialRouteName="home" screenOptions={stackOptions}>
+        <AuthorizedStack.Screen name="home" component={authorizedScreens.home} />
+        <AuthorizedStack.Screen name="profile" component={authorizedScreens.profile} />
+        <AuthorizedStack.Screen name="payment" component={authorizedScreens.payment} />
+        <AuthorizedStack.Screen name="portNumber" component={authorizedScreens.portNumber} />
+        <AuthorizedStack.Screen
+          name="productsdevices"
+          component={authorizedScreens.productsdevices}
+        />
+        <AuthorizedStack.Screen
+          name="upgradeAndAddOns"
+          component={authorizedScreens.upgradeAndAddOns}
+        />
+        <AuthorizedStack.Screen name="account" component={authorizedScreens.account} />
+        <AuthorizedStack.Screen name="viewPdf" component={authorizedScreens.viewPdf} />
+        <AuthorizedStack.Screen name="consumptions" component={authorizedScreens.consumptions} />
+        <AuthorizedStack.Screen name="support" component={authorizedScreens.support} />
+        <AuthorizedStack.Screen name="ticket" component={authorizedScreens.ticket} />
+      </AuthorizedStack.Navigator>
+    </InertView>
   );
 }
 
@@ -54,3 +64,5 @@ export function AuthorizedArea() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -80,11 +80,12 @@ describe('NavHeader', () => {
   `('with $case shows initials $initials', async ({ profile, initials }) => {
     const { renderHeader } = loadHeader();
     await renderHeader({ title: 'Dashboard' }, profile);
-    const button = screen.queryByRole('button', { name: 'profile' });
+    const button = screen.queryByRole('button', { name: /^profile/ });
     if (initials === null) {
       expect(button).toBeNull();
       return;
     }
+    expect(button).toHaveAccessibleName(`profile ${initials}`);
     expect(screen.getByText(initials)).toBeOnTheScreen();
     fireEvent.press(button!);
     expect(navigation.navigate).toHaveBeenCalledWith('profile', undefined, { pop: true });
@@ -100,7 +101,7 @@ describe('NavHeader', () => {
       { customerFirstName: 'Maria', customerLastName: 'Lopez' },
     );
     expect(screen.getByText('Filter')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^profile/ })).toBeNull();
   });
 
   it.each`

@@ -49,7 +49,7 @@ describe('PhoneNumberField', () => {
     fireEvent.press(screen.getByText(/Cyprus/));
 
     expect(onChange).toHaveBeenLastCalledWith('+35799123456', 'CY');
-    expect(countryButton()).toHaveAccessibleName('Country: Cyprus');
+    expect(countryButton()).toHaveAccessibleName('Country: Cyprus +357');
   });
 
   it('offers only the given countries, and its own full list without one', async () => {

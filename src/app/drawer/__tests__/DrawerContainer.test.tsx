@@ -226,7 +226,7 @@ describe('DrawerContainer', () => {
       await renderArea({ profile: { customerFirstName: 'Ada', customerLastName: 'Lovelace' } });
       press('Profile');
       press('Support');
-      fireEvent.press(screen.getByRole('button', { name: 'profile' }));
+      fireEvent.press(screen.getByRole('button', { name: /^profile/ }));
       expect([mounted('Dashboard'), mounted('Profile'), mounted('Support')]).toEqual([1, 1, 0]);
     });
   });

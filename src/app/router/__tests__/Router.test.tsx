@@ -19,6 +19,7 @@ import { actions, store } from '@/store';
 import { demoCredentials } from '../../../../stub-api/src/fixtures';
 import { setLogSink } from '@/lib/logger';
 import { Router } from '@/app/router/Router';
+import { navigationRef, popToSignedInScreen } from '@/navigation/navigationRef';
 
 bindStore(store);
 
@@ -161,6 +162,33 @@ describe.each(['android', 'ios'] as const)('the router on %s', (os) => {
     moveTo('active');
     expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Support')).toBeNull();
+  });
+
+  it('goes back to the dashboard from code outside the screens, with the stack under it popped', async () => {
+    await signIn();
+    await renderRouter();
+    expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('drawer-content')).getByText('Support'));
+    act(() =>
+      navigationRef.navigate('authorizedArea', {
+        screen: 'AuthorizedScreens',
+        params: { screen: 'portNumber' },
+      }),
+    );
+    type Area = { params?: object; state?: object };
+    const area = (): Area => navigationRef.getRootState()?.routes[0] ?? {};
+    const stackOf = () => {
+      const drawer = area().state as { routes: { state?: { routes: { name: string }[] } }[] };
+      return drawer.routes[0].state?.routes.map((route) => route.name);
+    };
+    expect(stackOf()).toEqual(['home', 'support', 'portNumber']);
+
+    const areaParams = area().params;
+    act(() => popToSignedInScreen('home'));
+    expect(stackOf()).toEqual(['home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    // One step in the stack itself: the area's own parameters are left as they were.
+    expect(area().params).toBe(areaParams);
   });
 
   it('keeps a signed-in customer with biometrics on in the public area until the check passes', async () => {

@@ -26,6 +26,7 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
     <SignInFrame>
       <SignInField
         inputLabel={<FieldLabel icon="account" text=" Username" size={labelSize} />}
+        accessibilityLabel="Username"
         value={props.username}
         onChangeText={(text: string) => props.setFieldValue('username', text)}
         // Return here only closes the keyboard, as the platform's own key does.
@@ -41,6 +42,7 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps<ForgotPass
       >
         <TextField
           inputLabel={<FieldLabel icon="lock" text=" Password" size={labelSize} />}
+          accessibilityLabel="Password"
           inputWrapperStyle={loginStyles.fieldWrapper}
           editable={false}
           secureTextEntry

@@ -201,6 +201,7 @@ export function LoginLayout(props: LoginLayoutProps) {
         <>
           <SignInField
             inputLabel={<FieldLabel icon="account" text=" Username" />}
+            accessibilityLabel="Username"
             value={biometricLoading ? '' : props.username}
             onChangeText={(text) => props.handleChange('username', text)}
             invalid={props.isFormDirty && props.username === ''}
@@ -209,6 +210,7 @@ export function LoginLayout(props: LoginLayoutProps) {
           />
           <SignInField
             inputLabel={<FieldLabel icon="lock" text=" Password" />}
+            accessibilityLabel="Password"
             value={biometricLoading ? '' : props.password}
             onChangeText={(text) => props.handleChange('password', text)}
             invalid={props.isFormDirty && props.password === ''}
@@ -250,6 +252,7 @@ export function LoginLayout(props: LoginLayoutProps) {
         <>
           <SignInField
             inputLabel={<FieldLabel text=" Username" />}
+            accessibilityLabel="Username"
             value={props.resetusername}
             onChangeText={(text) => props.handleChange('resetusername', text)}
             invalid={props.isForgotFormDirty && props.resetusername === ''}

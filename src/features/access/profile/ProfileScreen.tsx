@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Modal, RefreshControl, ScrollView, View } from 'react-native';
 
-import { KeyboardScrollView, NavHeader, SafeAreaView } from '@/components';
+import { NavHeader, SafeAreaView } from '@/components';
+import { DialogModal } from '@/components/DialogModal';
 import { useFocusReturn } from '@/components/screenFrame';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
@@ -42,6 +35,15 @@ export const AUTO_PAYMENT_QUESTION = 'Are you sure you want to disable autopayme
 export const BIOMETRIC_PROMPT = 'Please authorize';
 // Said when the request got no answer, so there is no server text to show.
 export const NO_ANSWER = 'Error while talking to server';
+
+// What a screen reader announces for each dialog.
+const DIALOG_LABELS: Record<ActiveModal, string> = {
+  '': 'Dialog',
+  personalDetail: 'Personal details',
+  password: 'Change password',
+  autoPayment: 'Auto-payment',
+  removeCard: 'Remove card',
+};
 
 const LONG_TOAST_MS = 4000;
 const SHORT_TOAST_MS = 3000;
@@ -378,30 +380,20 @@ export function ProfileScreen(props: ProfileLayoutProps) {
           </ScrollView>
         )}
       </SafeAreaView>
-      <Modal
+      <DialogModal
         visible={isModalVisible && !loading}
-        transparent
-        animationType="none"
-        onRequestClose={closeModal}
+        onClose={closeModal}
+        label={DIALOG_LABELS[currentActiveModal]}
+        testID="profile-modal"
+        overlay={
+          <>
+            {showLoading ? <ProgressDialog /> : null}
+            {isModalVisible ? <ToastHost /> : null}
+          </>
+        }
       >
-        <View style={styles.backdrop}>
-          <Pressable
-            style={styles.backdropArea}
-            onPress={closeModal}
-            accessibilityLabel="Close dialog"
-            testID="profile-modal-backdrop"
-          />
-          <KeyboardScrollView
-            style={styles.dialogScroll}
-            contentContainerStyle={styles.dialogScrollContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.dialog}>{dialog}</View>
-          </KeyboardScrollView>
-          {showLoading ? <ProgressDialog /> : null}
-          {isModalVisible ? <ToastHost /> : null}
-        </View>
-      </Modal>
+        <View style={styles.dialog}>{dialog}</View>
+      </DialogModal>
       <Modal visible={showLoading && !isModalVisible} transparent animationType="none">
         <ProgressDialog />
       </Modal>

@@ -7,7 +7,6 @@ import { sharedStyles } from '@/theme/styles';
 
 // Wide windows keep the cards and dialogs at a readable width.
 const CONTENT_WIDTH = 720;
-const DIALOG_WIDTH = 520;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.screen },
@@ -57,16 +56,6 @@ export const styles = StyleSheet.create({
   switchLabel: { color: colors.heading, fontSize: 15, flexShrink: 1, marginRight: 10 },
   note: { color: colors.label, fontSize: 13, lineHeight: 18, marginTop: 6 },
   link: { color: colors.pinkText, textDecorationLine: 'underline' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  backdropArea: { ...StyleSheet.absoluteFill },
-  dialogScroll: { flexGrow: 0, width: '100%', maxWidth: DIALOG_WIDTH },
-  dialogScrollContent: { flexGrow: 1, justifyContent: 'center' },
   dialog: {
     backgroundColor: colors.dialog,
     borderRadius: 6,

@@ -56,6 +56,7 @@ export function ResetPasswordLayout(props: ResetPasswordLayoutProps<ResetPasswor
   ) => (
     <SignInField
       inputLabel={<ScaledText style={loginStyles.label}>{label}</ScaledText>}
+      accessibilityLabel={label}
       value={props[field]}
       onChangeText={(text: string) => setFieldValue(field, text)}
       secureTextEntry

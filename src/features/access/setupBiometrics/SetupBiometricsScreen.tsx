@@ -115,6 +115,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
       </ScaledText>
       <SignInField
         inputLabel={<FieldLabel icon="account" text=" Username" />}
+        accessibilityLabel="Username"
         value={props.username}
         onChangeText={(text: string) => props.handleChange('username', text)}
         invalid={props.isFormDirty && props.username === ''}
@@ -123,6 +124,7 @@ export function SetupBiometricsLayout(props: LoginLayoutProps<SetupBiometricsExt
       />
       <SignInField
         inputLabel={<FieldLabel icon="lock" text=" Password" />}
+        accessibilityLabel="Password"
         value={props.password}
         onChangeText={(text: string) => props.handleChange('password', text)}
         invalid={props.isFormDirty && props.password === ''}

@@ -13,7 +13,7 @@ export function SignInFrame({ children }: { children: ReactNode }) {
     <ImageBackground source={appImages.Selfcare_BG} resizeMode="cover" style={styles.background}>
       <StatusBar style="light" />
       <KeyboardScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.form}>
             {children}
             <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />

@@ -42,6 +42,8 @@ export function IdTypeGroup({ options, value, onChange }: IdTypeGroupProps) {
             key={option.value}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
+            // react-native-web reads only the aria form of the state.
+            aria-checked={isChosen}
             accessibilityLabel={option.label}
             onPress={() => onChange(option.value)}
             style={styles.radioRow}

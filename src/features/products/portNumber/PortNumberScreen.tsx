@@ -14,7 +14,7 @@ import {
 import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { links as appLinks } from '@/config';
 import type { PhoneNumberKind } from '@/domain/phoneNumbers';
-import { navigate } from '@/navigation/navigationRef';
+import { popToSignedInScreen } from '@/navigation/navigationRef';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import { colors } from '@/theme/colors';
@@ -55,10 +55,7 @@ const DEFAULT_REGION: CountryCode = 'GI';
 // Back to the dashboard through the app's navigator: it must happen also when the customer has
 // left this screen meanwhile, when its own navigation is gone.
 function goHome(): void {
-  navigate('authorizedArea', {
-    screen: 'AuthorizedScreens',
-    params: { screen: 'home', pop: true },
-  });
+  popToSignedInScreen('home');
 }
 
 const openContactPage = () => {

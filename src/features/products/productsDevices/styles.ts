@@ -11,8 +11,6 @@ export const productSizes = {
   storeBadgeWidth: 120,
   dialogMinHeight: 210,
   dialogWindowInset: 80,
-  dialogMaxWidth: 520,
-  dialogSideInset: 30,
   toastTextSize: 15,
 } as const;
 
@@ -69,16 +67,8 @@ export const styles = StyleSheet.create({
 });
 
 export const dialogStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.products.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: productSizes.dialogSideInset / 2,
-  },
   panel: {
     width: '100%',
-    maxWidth: productSizes.dialogMaxWidth,
     minHeight: productSizes.dialogMinHeight,
     backgroundColor: colors.products.dialog,
     borderRadius: 4,

@@ -1,28 +1,34 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { UpgradeItem } from '@/api/types';
-import { KeyboardScrollView, NavHeader, SafeAreaView, ScaledKitText } from '@/components';
+import { NavHeader, SafeAreaView, ScaledKitText } from '@/components';
+import { DialogModal } from '@/components/DialogModal';
 import { ToastHost, toast, type ToastOptions } from '@/platform/toast';
 import { componentImages } from '@/theme/componentImages';
-import { AddressConfirmDialog, PlanDialog, UpgradeDialog } from './sections/dialogs';
+import {
+  AddressConfirmDialog,
+  DialogHeaderHeight,
+  PlanDialog,
+  UpgradeDialog,
+} from './sections/dialogs';
 import { UpgradeCard } from './sections/UpgradeCard';
-import { styles, upgradeColors } from './styles';
+import { ROBOT_HEIGHT, ROBOT_MIN_HEADROOM, styles, upgradeColors } from './styles';
+import { TryAgainButton } from './TryAgainButton';
 import type { UpgradeLayoutProps } from './types';
 import { hasChosenAddress, isVoiceItem, needsAddress } from './upgradeRules';
 
 export type ActiveModal = '' | 'upgrademodal' | 'planmodal' | 'addressconfirmmodal';
 
 export const NO_UPGRADES_TEXT = 'No upgrades available';
+export const LOAD_FAILED_TEXT = 'Error while talking to server';
+
+const DIALOG_LABELS: Record<ActiveModal, string> = {
+  '': 'Dialog',
+  upgrademodal: 'Upgrade confirmation',
+  planmodal: 'Installation address',
+  addressconfirmmodal: 'Address confirmation',
+};
 export const SELECT_NUMBER_TEXT = 'Please select a telephone number';
 // The opened number panel is scrolled into view once it has been drawn.
 export const PANEL_SCROLL_DELAY_MS = 200;
@@ -35,6 +41,9 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
   const [currentActiveModal, setCurrentActiveModal] = useState<ActiveModal>('');
   const [apiLoading, setApiLoading] = useState(false);
   const [addressValue, setAddressValue] = useState('');
+  // The robot stands on the header's lower edge, a title of two lines or one.
+  const [headerHeight, setHeaderHeight] = useState(50);
+  const robotHeadroom = Math.max(ROBOT_MIN_HEADROOM, ROBOT_HEIGHT - headerHeight);
   // A toast waits for the render that opens or closes the dialog, so it lands on the host the
   // customer will see.
   const [pendingToast, setPendingToast] = useState<ToastOptions | null>(null);
@@ -126,6 +135,7 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
   const {
     navigation,
     productsLoading,
+    loadFailed,
     upgrades,
     selectedUpgrade,
     popupLoading,
@@ -212,10 +222,17 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
               />
             }
           >
-            {upgrades.length === 0 ? (
+            {loadFailed ? (
+              // What decides the offers did not come: no offer can be told apart from a
+              // failure, so the failure is said, with a way to ask again.
+              <View testID="upgrades-failed">
+                <ScaledKitText style={styles.emptyText}>{LOAD_FAILED_TEXT}</ScaledKitText>
+                <TryAgainButton onPress={() => latest.current.fetchData()} />
+              </View>
+            ) : upgrades.length === 0 ? (
               <ScaledKitText style={styles.emptyText}>{NO_UPGRADES_TEXT}</ScaledKitText>
             ) : null}
-            {upgrades.map((item, index) => (
+            {(loadFailed ? [] : upgrades).map((item, index) => (
               <UpgradeCard
                 key={`${index}-${item.planCode}`}
                 item={item}
@@ -243,31 +260,28 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
           </ScrollView>
         )}
       </SafeAreaView>
-      <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={closeModal}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={styles.backdropArea}
-            onPress={closeModal}
-            accessibilityLabel="Close dialog"
-            testID="upgrades-modal-backdrop"
+      <DialogModal
+        visible={isModalVisible}
+        onClose={closeModal}
+        label={DIALOG_LABELS[currentActiveModal]}
+        testID="upgrades-modal"
+        overlay={isModalVisible ? <ToastHost /> : null}
+      >
+        <View
+          testID="upgrades-dialog-frame"
+          style={[styles.dialogFrame, { paddingTop: robotHeadroom }]}
+        >
+          <DialogHeaderHeight.Provider value={setHeaderHeight}>
+            <View style={styles.dialog}>{dialog}</View>
+          </DialogHeaderHeight.Provider>
+          <Image
+            source={componentImages.robot_side_headRight}
+            style={[styles.robot, { top: robotHeadroom + headerHeight - ROBOT_HEIGHT }]}
+            resizeMode="contain"
+            testID="upgrades-robot"
           />
-          <KeyboardScrollView
-            style={styles.dialogScroll}
-            contentContainerStyle={styles.dialogScrollContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Pressable style={styles.dialogFrame} onPress={Keyboard.dismiss} accessible={false}>
-              <View style={styles.dialog}>{dialog}</View>
-              <Image
-                source={componentImages.robot_side_headRight}
-                style={styles.robot}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </KeyboardScrollView>
-          {isModalVisible ? <ToastHost /> : null}
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

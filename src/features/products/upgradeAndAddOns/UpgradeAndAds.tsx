@@ -40,6 +40,7 @@ import {
 
 export const initialUpgradeState = (): UpgradeState => ({
   productsLoading: true,
+  loadFailed: false,
   products: [],
   planCodes: [],
   orderId: null,
@@ -136,7 +137,10 @@ export function UpgradeAndAds(props: UpgradeProps) {
 
   const getDevicesList = useCallback(async () => {
     const result = await dispatch(getUserDevices());
-    if (!isList(result)) return;
+    if (!isList(result)) {
+      update({ loadFailed: true });
+      return;
+    }
     const devices = recordsOf<{ deviceCode?: unknown }>(result).map((d) =>
       typeof d.deviceCode === 'string' ? d.deviceCode : '',
     );
@@ -152,13 +156,16 @@ export function UpgradeAndAds(props: UpgradeProps) {
 
   const getUpgrades = useCallback(async () => {
     const result = await dispatch(fetchUpgrades());
-    if (!('success' in result) || !result.success) return;
+    if (!('success' in result) || !result.success) {
+      update({ loadFailed: true });
+      return;
+    }
     update({ upgradesRes: result, isUpgradesLoaded: true });
     checkFlagsAndLoadData();
   }, [checkFlagsAndLoadData, dispatch, update]);
 
   const fetchData = useCallback(() => {
-    update({ productsLoading: true, expandTalkPlusGo: false });
+    update({ productsLoading: true, loadFailed: false, expandTalkPlusGo: false });
     const s = stateRef.current;
     const loads = [getDevicesList, getProducts, getUpgrades];
     // Once an order record of either router is known, only a router order asks again.

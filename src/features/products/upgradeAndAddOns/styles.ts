@@ -6,7 +6,10 @@ export const upgradeColors = colors.upgrades;
 
 // Cards and dialogs stop growing on wide screens, so lines stay readable.
 const CONTENT_MAX_WIDTH = 720;
-const DIALOG_MAX_WIDTH = 560;
+export const ROBOT_WIDTH = 100;
+export const ROBOT_HEIGHT = 170;
+// Room above the dialog for the robot's head at the least.
+export const ROBOT_MIN_HEADROOM = 60;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: upgradeColors.page },
@@ -19,6 +22,8 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   emptyText: { textAlign: 'center', marginTop: 40, fontSize: 16, color: upgradeColors.text },
+  tryAgain: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
+  tryAgainText: { color: upgradeColors.link, fontWeight: 'bold', fontSize: 16 },
   card: {
     backgroundColor: upgradeColors.card,
     borderRadius: 8,
@@ -63,23 +68,14 @@ export const styles = StyleSheet.create({
   number: { fontSize: 15, color: upgradeColors.title },
   numberSelected: { fontSize: 16, fontWeight: 'bold', color: upgradeColors.title },
   redraw: { alignSelf: 'flex-start', marginVertical: 8 },
-  // dialog frame
-  backdrop: { flex: 1, backgroundColor: upgradeColors.backdrop },
-  backdropArea: { ...StyleSheet.absoluteFill },
-  dialogScroll: { flex: 1 },
-  dialogScrollContent: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  dialogFrame: {
-    width: '100%',
-    maxWidth: DIALOG_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingTop: 60,
-  },
+  // dialog frame: the robot stands at the dialog's right edge on the header's lower edge
+  dialogFrame: { width: '100%' },
   dialog: {
     backgroundColor: upgradeColors.dialog,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  robot: { position: 'absolute', right: 0, top: 0, width: 100, height: 170 },
+  robot: { position: 'absolute', right: 0, width: ROBOT_WIDTH, height: ROBOT_HEIGHT },
   dialogHeader: { paddingVertical: 14, paddingLeft: 16, paddingRight: 96 },
   dialogBody: { padding: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

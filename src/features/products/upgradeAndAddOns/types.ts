@@ -16,6 +16,8 @@ import type { PhoneNumberChoice } from './upgradeRules';
 
 export type UpgradeState = {
   productsLoading: boolean;
+  // a devices or catalogue load of the latest round failed or never answered
+  loadFailed: boolean;
   products: ProductRecord[];
   planCodes: string[];
   orderId: Id | null;

@@ -335,6 +335,7 @@ export function TicketLayout(props: TicketLayoutProps) {
       <ScaledText style={styles.label}>Comment</ScaledText>
       <TextArea
         testID="ticket-comment"
+        accessibilityLabel="Comment"
         inputHeight={ticket ? 30 : 60}
         value={ticketComment}
         invalid={commentMissing}

@@ -42,6 +42,8 @@ export function CheckBox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      // react-native-web reads only the aria form of the state.
+      aria-checked={value}
       style={[
         styles.box,
         { borderColor: error ? colors.support.invalidLine : colors.support.card },

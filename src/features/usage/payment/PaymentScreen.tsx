@@ -226,6 +226,8 @@ export function PaymentContainer(props: PaymentLayoutProps) {
                 <TouchableOpacity
                   accessibilityRole="radio"
                   accessibilityState={{ checked: agreedTC }}
+                  // react-native-web reads only the aria form of the state.
+                  aria-checked={agreedTC}
                   accessibilityLabel="I agree to the terms of use and privacy policy"
                   onPress={() => setAgreedTC((agreed) => !agreed)}
                   style={styles.radio}

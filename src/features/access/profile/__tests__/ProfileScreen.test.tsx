@@ -172,7 +172,9 @@ describe('the personal-details dialog', () => {
 
     await press('Edit');
     await act(async () => fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Sam'));
-    await act(async () => fireEvent.press(screen.getByTestId('profile-modal-backdrop')));
+    await act(async () =>
+      fireEvent(screen.getByTestId('profile-modal-backdrop'), 'responderRelease'),
+    );
     expect(screen.queryByTestId('profile-personal-dialog')).toBeNull();
     expect(screen.getByText('Sam Morgan')).toBeOnTheScreen();
   });

@@ -67,7 +67,9 @@ export function Line({ value, testID }: { value: unknown; testID?: string }) {
 
 // An international number drawn formatted with its country; an old one without "+" as text
 // with a prompt to update it.
-function NumberLine({ value, hint, testID }: { value: unknown; hint: string; testID: string }) {
+type NumberLineProps = { value: unknown; hint: string; label: string; testID: string };
+
+function NumberLine({ value, hint, label, testID }: NumberLineProps) {
   const shown = text(value);
   if (!hasText(shown)) return null;
   if (shown.includes('+')) {
@@ -77,6 +79,7 @@ function NumberLine({ value, hint, testID }: { value: unknown; hint: string; tes
         key={shown}
         initialValue={shown}
         editable={false}
+        accessibilityLabel={label}
         testID={testID}
         wrapperStyle={[styles.numberRow, styles.numberField]}
       />
@@ -134,11 +137,13 @@ export function PersonalCard(props: PersonalCardProps) {
       <NumberLine
         value={detail.customerMobile}
         hint="- (please update your mobile number)"
+        label="Mobile number"
         testID="profile-mobile"
       />
       <NumberLine
         value={detail.customerPhone}
         hint="- (please update your telephone number)"
+        label="Telephone number"
         testID="profile-phone"
       />
       {isBusinessCustomer ? (

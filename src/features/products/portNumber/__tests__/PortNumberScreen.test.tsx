@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/api/client';
 import { startCraftedServer } from '@/api/__testUtils__/harness';
 import { links as appLinks } from '@/config';
-import { navigate } from '@/navigation/navigationRef';
+import { popToSignedInScreen } from '@/navigation/navigationRef';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import PortNumberRoute from '..';
@@ -19,12 +19,13 @@ jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn(), hide: jest.fn()
 jest.mock('@/platform/links', () => ({
   links: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  popToSignedInScreen: jest.fn(),
+}));
 
-const HOME = [
-  'authorizedArea',
-  { screen: 'AuthorizedScreens', params: { screen: 'home', pop: true } },
-];
+const HOME = ['home'];
 
 const stub = signedInSession();
 const goBack = jest.fn();
@@ -171,10 +172,10 @@ describe('Confirm', () => {
 
     view.unmount();
     await act(async () => jest.advanceTimersByTime(1999));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(popToSignedInScreen).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(...HOME);
+    expect(popToSignedInScreen).toHaveBeenCalledTimes(1);
+    expect(popToSignedInScreen).toHaveBeenCalledWith(...HOME);
   });
 
   it('hides Confirm after a success whose answer has no text, with a toast of its own', async () => {
@@ -192,7 +193,7 @@ describe('Confirm', () => {
         expect.objectContaining({ text1: 'Your request has been sent' }),
       );
       await act(async () => jest.advanceTimersByTime(2000));
-      expect(navigate).toHaveBeenCalledWith(...HOME);
+      expect(popToSignedInScreen).toHaveBeenCalledWith(...HOME);
     } finally {
       await silent.close();
     }
@@ -214,7 +215,7 @@ describe('Confirm', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(toEnd).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(popToSignedInScreen).not.toHaveBeenCalled();
     toEnd.mockRestore();
   });
 

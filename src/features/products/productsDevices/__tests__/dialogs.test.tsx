@@ -95,7 +95,7 @@ describe('named box', () => {
     await openScreen();
     fireEvent.press(row(108).getByText('Edit'));
     fireEvent.changeText(dialog('edit-dialog').getByLabelText('Name'), 'Den');
-    fireEvent.press(screen.getByTestId('edit-dialog-outside'));
+    fireEvent(screen.getByTestId('edit-dialog-backdrop'), 'responderRelease');
     expect(screen.queryByTestId('edit-dialog')).toBeNull();
     expect(await updates()).toHaveLength(0);
   });
@@ -126,7 +126,7 @@ describe('router', () => {
     expect(confirm.getByText('Please confirm:')).toBeOnTheScreen();
     expect(confirm.getByLabelText('Standard Wi-Fi name').props.value).toBe('Harbour7');
     expect(confirm.getByLabelText('Standard Wi-Fi password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('confirm-dialog-outside'));
+    fireEvent(screen.getByTestId('confirm-dialog-backdrop'), 'responderRelease');
     expect(dialog('edit-dialog').getByLabelText('Standard Wi-Fi name').props.value).toBe(
       'Harbour7',
     );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedButton, FitWidthImage, ScaledKitText } from '@/components';
+import { DialogModal } from '@/components/DialogModal';
 import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { ToastHost } from '@/platform/toast';
 import { componentImages } from '@/theme/componentImages';
@@ -20,8 +21,8 @@ export type DialogFrameProps = {
   children: ReactNode;
 };
 
-// A dialog over the page: a tap outside it is its "Cancel". Toasts raised while it is open are
-// drawn above it by its own toast host.
+// A dialog of the products screen in the app's dialog frame: a tap outside it is its "Cancel".
+// Toasts raised while it is open are drawn above it by its own toast host.
 export function DialogFrame({
   testID,
   title,
@@ -36,54 +37,40 @@ export function DialogFrame({
   const { height } = useAppWindow();
   const maxHeight = Math.max(productSizes.dialogMinHeight, height - productSizes.dialogWindowInset);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        testID={`${testID}-outside`}
-        accessibilityLabel="Close dialog"
-        style={styles.backdrop}
-        onPress={onCancel}
-      >
-        <View
-          testID={testID}
-          accessibilityRole="none"
-          style={[styles.panel, { maxHeight }]}
-          // Touches inside the panel stay in it instead of reaching the backdrop.
-          onStartShouldSetResponder={() => true}
-        >
-          <View style={styles.header}>
-            <ScaledKitText accessibilityRole="header" style={styles.title}>
-              {title}
-            </ScaledKitText>
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={styles.bodyRow}>
-              <View style={styles.body}>{children}</View>
-              {showRobot ? (
-                <FitWidthImage
-                  testID="dialog-robot"
-                  width={productSizes.robotWidth}
-                  source={componentImages.robot_side_headRight}
-                  style={[styles.robot, { height: productSizes.robotHeight }]}
-                />
-              ) : null}
-            </View>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <AnimatedButton
-              name={actionLabel}
-              onPress={onAction}
-              disabled={actionDisabled}
-              spinner={apiLoading}
-              style={styles.action}
-              textstyle={styles.buttonText}
-            />
-            <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-              <ScaledKitText style={styles.buttonText}>Cancel</ScaledKitText>
-            </TouchableOpacity>
-          </View>
+    <DialogModal visible onClose={onCancel} label={title} testID={testID} overlay={<ToastHost />}>
+      <View testID={testID} style={[styles.panel, { maxHeight }]}>
+        <View style={styles.header}>
+          <ScaledKitText accessibilityRole="header" style={styles.title}>
+            {title}
+          </ScaledKitText>
         </View>
-      </Pressable>
-      <ToastHost />
-    </Modal>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.bodyRow}>
+            <View style={styles.body}>{children}</View>
+            {showRobot ? (
+              <FitWidthImage
+                testID="dialog-robot"
+                width={productSizes.robotWidth}
+                source={componentImages.robot_side_headRight}
+                style={[styles.robot, { height: productSizes.robotHeight }]}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        <View style={styles.buttons}>
+          <AnimatedButton
+            name={actionLabel}
+            onPress={onAction}
+            disabled={actionDisabled}
+            spinner={apiLoading}
+            style={styles.action}
+            textstyle={styles.buttonText}
+          />
+          <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
+            <ScaledKitText style={styles.buttonText}>Cancel</ScaledKitText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </DialogModal>
   );
 }

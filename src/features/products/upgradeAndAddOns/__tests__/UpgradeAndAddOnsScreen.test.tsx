@@ -3,7 +3,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -125,6 +124,62 @@ describe('cards', () => {
     });
     await openScreen();
     expect(screen.getByText('No upgrades available')).toBeOnTheScreen();
+  });
+
+  it.each(['devices', 'upgrades'])(
+    'say a failed %s load is a failure, not that nothing is offered',
+    async (path) => {
+      await signInAs(stub, 'home');
+      await stub.setState({ failPaths: [path] });
+      await openScreen();
+      expect(screen.getByText('Error while talking to server')).toBeOnTheScreen();
+      expect(screen.queryByText('No upgrades available')).toBeNull();
+      await stub.setState({ failPaths: [] });
+    },
+  );
+
+  it('ask again from "Try again" in a browser', async () => {
+    const { TryAgainButton } =
+      jest.requireActual<typeof import('../TryAgainButton.web')>('../TryAgainButton.web');
+    const onPress = jest.fn();
+    await render(<TryAgainButton onPress={onPress} />);
+    await press(button('Try again'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dialog frame', () => {
+  it('closes on a tap on the dimmed page, not on one inside the dialog', async () => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    await press(button('Order router', card('PremiumRouter')));
+    await act(async () => fireEvent(screen.getByTestId('upgrade-dialog'), 'responderRelease'));
+    expect(screen.getByTestId('upgrade-dialog')).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent(screen.getByTestId('upgrades-modal-backdrop'), 'responderRelease'),
+    );
+    expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
+    expect(await orderRequests(stub)).toEqual([]);
+  });
+
+  it.each([
+    ['one line', 50],
+    ['two lines', 80],
+    ['three lines', 130],
+  ])('stands the robot on the lower edge of a header of %s', async (_lines, height) => {
+    await signInAs(stub, 'home');
+    await openScreen();
+    await press(button('Order router', card('PremiumRouter')));
+    await act(async () =>
+      fireEvent(screen.getByTestId('upgrade-dialog-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      }),
+    );
+    const robot = StyleSheet.flatten(screen.getByTestId('upgrades-robot').props.style);
+    const frame = StyleSheet.flatten(screen.getByTestId('upgrades-dialog-frame').props.style);
+    // The header starts below the frame's headroom; the robot ends where the header ends.
+    expect(robot.top + robot.height).toBe(frame.paddingTop + height);
+    expect(robot.top).toBeGreaterThanOrEqual(0);
   });
 });
 

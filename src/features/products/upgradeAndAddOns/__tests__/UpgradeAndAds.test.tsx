@@ -91,9 +91,10 @@ describe('offers', () => {
     expect(props.upgrades).toEqual([]);
   });
 
-  // The spinner has no pull to refresh: kept up, it would hold the screen for good.
+  // The spinner has no pull to refresh: kept up, it would hold the screen for good. Ended, it
+  // must tell a failure from having no offers.
   it.each(['upgrades', 'devices'])(
-    'end the spinner with none offered when %s fails, and come with a refresh',
+    'end the spinner as a failed load when %s fails, and come with a refresh',
     async (path) => {
       await signInAs(stub, 'home');
       await stub.setState({ failPaths: [path] });
@@ -102,10 +103,24 @@ describe('offers', () => {
       await settle(() => props.isProductsLoaded && props.isRouterChecked);
       await loaded();
       expect(props.upgrades).toEqual([]);
+      expect(props.loadFailed).toBe(true);
       await stub.setState({ failPaths: [] });
       act(() => props.fetchData());
       await loaded();
+      expect(props.loadFailed).toBe(false);
       expect(offered()).toEqual(['Plus', 'PremiumRouter', 'Parlo']);
+    },
+  );
+
+  it.each(['plans', 'check-status-routers'])(
+    'are no failed load when only %s fails',
+    async (path) => {
+      await signInAs(stub, 'home');
+      await stub.setState({ failPaths: [path] });
+      await open();
+      await settle(async () => (await requestsTo(stub, path)).length === 1);
+      await loaded();
+      expect(props.loadFailed).toBe(false);
     },
   );
 

@@ -1,5 +1,6 @@
 // The three dialogs of an order: the upgrade confirmation, the installation address and the
 // address confirmation. They draw; the layout decides which is open.
+import { createContext, useContext } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord, CustomerAddressRecord, UpgradeItem } from '@/api/types';
@@ -18,11 +19,20 @@ const html = (value: unknown): string => (typeof value === 'string' ? value : ''
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+// Told the header's height, so that the robot beside it can stand on the header's lower edge
+// whether the title takes one line or more.
+export const DialogHeaderHeight = createContext<((height: number) => void) | null>(null);
+
 function DialogHeader({ item }: { item: UpgradeItem }) {
   const title = html(item.popupTitle) || html(item.title);
   const background = html(item.headerBC) || upgradeColors.dialogHeader;
+  const onHeight = useContext(DialogHeaderHeight);
   return (
-    <View style={[styles.dialogHeader, { backgroundColor: background }]}>
+    <View
+      testID="upgrade-dialog-header"
+      style={[styles.dialogHeader, { backgroundColor: background }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+    >
       <HtmlText value={`<span>Confirmation: ${title}</span>`} stylesheet={htmlStyles.header} />
     </View>
   );
