@@ -272,3 +272,9 @@ function createApiClient() {
 }
 
 export const apiClient = createApiClient();
+
+// The operator's origin (scheme, host and port), for pages the app must tell apart from others
+// (the 3-D Secure return page); null when the base URL is not a complete address.
+export function apiOrigin(): string | null {
+  return originOf(apiClient.defaults.baseURL ?? '');
+}
