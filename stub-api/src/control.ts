@@ -73,7 +73,13 @@ export async function applyControl(
 export function isControlled(state: State, body: Json): string | null {
   if (!isRecord(body)) return 'Send a JSON record.';
   const flags = { ...state.flags };
-  for (const key of ['maintenance', 'next307', 'next401', 'emptyLists', 'noContentPolicy'] as const) {
+  for (const key of [
+    'maintenance',
+    'next307',
+    'next401',
+    'emptyLists',
+    'noContentPolicy',
+  ] as const) {
     const value = body[key];
     if (value === undefined) continue;
     if (typeof value !== 'boolean') return `${key} must be true or false.`;

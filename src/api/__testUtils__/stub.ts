@@ -26,7 +26,7 @@ export type StubState = {
   // answers rewritten per path, as a misbehaving server sends them
   faults?: Fault[];
   // customers' plans until the next reset
-  products?: Record<string, Record<string, unknown>[]>;  // tests only: answers without their Content-Security-Policy
+  products?: Record<string, Record<string, unknown>[]>; // tests only: answers without their Content-Security-Policy
   noContentPolicy?: boolean;
   // fields that replace those of every 3-D Secure challenge
   challenge?: Record<string, string>;
