@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { CardPaymentRequest, PaymentDetails } from '@/api/types';
+import { originOf, parseUrl } from '@/lib/urls';
 import type { PaymentRouteParams } from '@/navigation/routes';
 import type { CardDetail } from './types';
 
@@ -109,13 +110,8 @@ export function cardDetailFromPayment(details: PaymentDetails): CardDetail | nul
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 export function isVerificationAddress(value: string | null): boolean {
-  if (!value) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
+  const url = value ? parseUrl(value) : null;
+  if (!url) return false;
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 }
@@ -125,14 +121,6 @@ export type ReturnPage = { isReturn: false } | { isReturn: true; paymentId: stri
 // What a return page must match: the operator's origin and the payment the verification began
 // with (the challenge's merchant data).
 export type ReturnExpectation = { apiOrigin: string | null; paymentId: string | null };
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 // The operator's return page after the verification, and the payment it names. Only the API
 // host's own page counts, and only for this verification's payment: any other address, or an id
