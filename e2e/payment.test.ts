@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
 import { testCards } from '../stub-api/src/fixtures';
-import { signIn } from './support/flows';
+import { pressAtIssuer, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -54,9 +54,7 @@ async function approveAtIssuer(
   button: 'Authenticate' | 'Cancel' = 'Authenticate',
 ) {
   await app.expectText('Verification');
-  const issuer = app.page.frameLocator('iframe[title="Verification"]');
-  await issuer.getByText('velmo Bank Secure', { exact: true }).waitFor({ state: 'visible' });
-  await issuer.getByRole('button', { name: button }).click();
+  await pressAtIssuer(app, button);
 }
 
 async function assertNoCardValues(app: AppSession, seen: Watch, number: string): Promise<void> {

@@ -5,9 +5,9 @@ import type { HtmlWebViewProps } from './types';
 
 export type { HtmlWebViewProps, WebViewNavigation } from './types';
 
-// The page's own start (about:blank) and web pages; a javascript:, data:, file: or app address
+// The page's own start (about:blank, and about:srcdoc for a frame in it) and web pages; a javascript:, data:, file: or app address
 // is never loaded.
-const isLoadableAddress = (url: string): boolean => /^(https?:|about:blank)/i.test(url);
+const isLoadableAddress = (url: string): boolean => /^(https?:|about:(blank|srcdoc)\b)/i.test(url);
 
 // The page may post to any https address (the card issuer's), so every origin passes the
 // whitelist (which would hand the rest to the system) and the address check decides; nothing is

@@ -278,9 +278,15 @@ describe('3-D Secure verification', () => {
     const view = await openVerification();
     const loads = (url: string): boolean => view.props.onShouldStartLoadWithRequest({ url });
     expect(loads('about:blank')).toBe(true);
+    expect(loads('about:srcdoc')).toBe(true);
     expect(loads('https://bank.example/acs')).toBe(true);
     expect(loads('http://127.0.0.1:8080/payment?id=1')).toBe(true);
-    for (const url of ['javascript:parent.__xss=1', 'data:text/html,x', 'file:///etc/hosts']) {
+    for (const url of [
+      'javascript:parent.__xss=1',
+      'data:text/html,x',
+      'file:///etc/hosts',
+      'about:blankjavascript',
+    ]) {
       expect(loads(url)).toBe(false);
     }
   });
