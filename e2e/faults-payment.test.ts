@@ -13,6 +13,7 @@ import {
   setFaults,
   step,
 } from './support/faultMatrix';
+import { pressAtIssuer } from './support/flows';
 import { closeBrowser, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -64,8 +65,7 @@ test(
         await fillCard(app);
         await setFaults(app, [{ path: 'payments/*', fault, method: 'GET' }]);
         await confirm(app);
-        const issuer = app.page.frameLocator('iframe[title="Verification"]');
-        await issuer.getByRole('button', { name: 'Authenticate' }).click();
+        await pressAtIssuer(app);
         await app.expectText(text);
         await app.page.getByRole('button', { name: 'Go Back' }).waitFor({ state: 'visible' });
         await expectSound(app, `payment result / ${fault}`);

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
 import { testCards } from '../stub-api/src/fixtures';
-import { signIn } from './support/flows';
+import { pressAtIssuer, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -54,9 +54,7 @@ async function approveAtIssuer(
   button: 'Authenticate' | 'Cancel' = 'Authenticate',
 ) {
   await app.expectText('Verification');
-  const issuer = app.page.frameLocator('iframe[title="Verification"]');
-  await issuer.getByText('velmo Bank Secure', { exact: true }).waitFor({ state: 'visible' });
-  await issuer.getByRole('button', { name: button }).click();
+  await pressAtIssuer(app, button);
 }
 
 async function assertNoCardValues(app: AppSession, seen: Watch, number: string): Promise<void> {
@@ -131,6 +129,150 @@ test('a declined card ends in the error box of the result', async (t) => {
   app.expectNoErrors();
 });
 
+const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
+const historyLength = (app: AppSession) => app.page.evaluate('history.length') as Promise<number>;
+
+async function expectAt(app: AppSession, path: string, heading: string): Promise<void> {
+  await waitUntil(() => pathOf(app) === path, `the address ${path} (at ${pathOf(app)})`);
+  await waitUntil(
+    async () => (await app.page.title()) === `velmo Control – ${heading}`,
+    `the title of ${heading}`,
+  );
+}
+
+// Script that must never run in the app's window: each try marks it, and a dialog would show.
+const XSS = 'parent.__xss=1';
+const dialogsOf = (app: AppSession) => {
+  const shown: string[] = [];
+  app.page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return shown;
+};
+const xssMark = (app: AppSession) => app.page.evaluate('typeof window.__xss');
+
+// The screens after the payment: the menu, Account history, then the browser's Back.
+async function leaveDashboard(app: AppSession): Promise<number> {
+  await app.page.getByRole('button', { name: 'menu' }).click();
+  await app.text('Account history').click();
+  await expectAt(app, '/account-history', 'Account history');
+  const length = await historyLength(app);
+  await app.page.goBack();
+  await expectAt(app, '/', 'Dashboard');
+  await app.byTestId('balance-card').waitFor({ state: 'visible' });
+  return length;
+}
+
+test('without the server’s content policy, a verified payment and "Go Back" leave the browser’s history as any screen does', async (t) => {
+  // The same screens with the payment form left by Cancel, for the history they make.
+  const plain = await openApp('/');
+  t.after(() => plain.close());
+  await signIn(plain);
+  await plain.page.getByRole('button', { name: 'Pay now' }).click();
+  await expectAt(plain, '/pay', 'Payment');
+  await plain.page.getByRole('button', { name: 'Cancel' }).click();
+  await expectAt(plain, '/', 'Dashboard');
+  const expectedLength = await leaveDashboard(plain);
+
+  const app = await openApp('/', { state: { noContentPolicy: true } });
+  t.after(() => app.close());
+  const dialogs = dialogsOf(app);
+  await signIn(app);
+  await app.page.getByRole('button', { name: 'Pay now' }).click();
+  await expectAt(app, '/pay', 'Payment');
+  await typeCard(app, testCards.accepted);
+  await app.byTestId('payment-amount').fill('£5');
+  await confirm(app);
+  await approveAtIssuer(app);
+  await app.expectText('Thank you. Your payment of £5.00 has been received.');
+
+  await app.page.getByRole('button', { name: 'Go Back' }).click();
+  await expectAt(app, '/', 'Dashboard');
+  await app.byTestId('balance-card').waitFor({ state: 'visible' });
+  assert.equal(await leaveDashboard(app), expectedLength);
+  assert.equal(await xssMark(app), 'undefined');
+  assert.deepEqual(dialogs, []);
+  app.expectNoErrors();
+});
+
+test('a challenge with a script address is never posted and the payment fails', async (t) => {
+  for (const field of ['RedirectURL', 'TermUrl']) {
+    await t.test(field, async (st) => {
+      const challenge = { [field]: `javascript:${XSS}` };
+      const app = await openApp('/', { state: { noContentPolicy: true, challenge } });
+      st.after(() => app.close());
+      const dialogs = dialogsOf(app);
+      await signIn(app);
+      await app.page.getByRole('button', { name: 'Pay now' }).click();
+      await typeCard(app, testCards.accepted);
+      await confirm(app);
+      await app.expectText('There was an error processing the payment. Please try again later.');
+      await app.expectNoText('Verification');
+      const log = (await (await fetch(`${app.url}/__control/requests`)).json()) as {
+        path: string;
+      }[];
+      assert.equal(log.filter((r) => r.path === '/acs' || r.path === '/threeds/term').length, 0);
+      assert.equal(await xssMark(app), 'undefined');
+      assert.deepEqual(dialogs, []);
+      await app.page.getByRole('button', { name: 'Go Back' }).click();
+      await expectAt(app, '/', 'Dashboard');
+    });
+  }
+});
+
+test('a hostile issuer page can neither reach the app nor end the verification', async (t) => {
+  const issuer = 'https://issuer.example/acs';
+  const app = await openApp('/', {
+    state: { noContentPolicy: true, challenge: { RedirectURL: issuer } },
+  });
+  t.after(() => app.close());
+  const dialogs = dialogsOf(app);
+  // What it tries: the app's window, a dialog, moving the app, and return pages that are not
+  // the operator's for this payment.
+  await app.page.route(issuer, async (route) => {
+    const md = new URLSearchParams(route.request().postData() ?? '').get('MD') ?? '';
+    const fakes = [
+      `https://issuer.example/payment?id=${md}`,
+      `${app.url}/payment?id=${Number(md) + 1}`,
+      `${app.url}/payment-done?id=${md}`,
+    ];
+    const script = `
+      for (const w of [parent, top]) { try { w.__xss = 1; } catch (e) {} }
+      try { parent.document.title = 'taken'; } catch (e) {}
+      try { alert('hostile'); } catch (e) {}
+      try { top.location.href = 'https://issuer.example/elsewhere'; } catch (e) {}
+      for (const url of ${JSON.stringify(fakes)}) parent.postMessage({ type: 'navigation', url }, '*');
+      document.body.textContent = 'hostile issuer done';`;
+    await route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body>hostile issuer<script>${script}</script></body>`,
+    });
+  });
+  await app.page.evaluate(
+    "window.__heard = 0; window.addEventListener('message', () => { window.__heard += 1; })",
+  );
+  await signIn(app);
+  await app.page.getByRole('button', { name: 'Pay now' }).click();
+  await typeCard(app, testCards.accepted);
+  await confirm(app);
+  const frame = app.page.frameLocator('iframe[title="Verification"]');
+  await frame.getByText('hostile issuer done').waitFor({ state: 'visible' });
+  await waitUntil(
+    async () => Number(await app.page.evaluate('window.__heard')) >= 3,
+    'the fake reports',
+  );
+
+  await app.expectText('Verification');
+  await app.expectNoText('Payment Response');
+  const log = (await (await fetch(`${app.url}/__control/requests`)).json()) as { path: string }[];
+  assert.equal(log.filter((r) => r.path.startsWith('/control/payments/')).length, 0);
+  assert.equal(await xssMark(app), 'undefined');
+  assert.deepEqual(dialogs, []);
+  assert.equal(pathOf(app), '/pay');
+  assert.equal(await app.page.title(), 'velmo Control – Payment');
+});
+
 test('a typed amount of 0 stores the card without a charge and returns with a toast', async (t) => {
   const app = await openApp('/');
   t.after(() => app.close());
@@ -143,6 +285,8 @@ test('a typed amount of 0 stores the card without a charge and returns with a to
 
   await app.expectText('Your card details have been updated');
   await app.byTestId('balance-card').waitFor({ state: 'visible' });
+  // the app's own move back leaves the dashboard's address and title
+  await expectAt(app, '/', 'Dashboard');
   await assertNoCardValues(app, seen, '5555555555554444');
   app.expectNoErrors();
 });

@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { appFields, multipart, request, signIn as signInApi } from '../stub-api/src/client';
 import { makePdf } from '../stub-api/src/pdf';
 import { makePng } from '../stub-api/src/png';
 import { signIn } from './support/flows';
-import { closeBrowser, openApp, type AppSession } from './support/harness';
+import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
@@ -179,4 +180,94 @@ test('the list opened directly on a slow network loads before it says it is empt
   await app.byTestId('ticket-row-1002').waitFor({ state: 'visible', timeout: 120_000 });
   assert.equal(await app.page.evaluate('window.__emptyBeforeAnswer'), false);
   app.expectNoErrors();
+});
+
+// Script that marks every window it can reach: none of it may ever run in the app's origin.
+const HOSTILE = Buffer.from(
+  '<html><body><script>for (const w of [window, parent, top, opener]) { try { w.__xss = 1; } catch (e) {} }' +
+    "try { alert('attachment'); } catch (e) {}</script>hostile</body></html>",
+);
+const HOSTILE_SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg"><script>for (const w of [window, parent, top]) { try { w.__xss = 1; } catch (e) {} }</script></svg>',
+);
+
+// A ticket with the given files, sent as the customer's other device would send it.
+async function ticketWithFiles(
+  url: string,
+  files: { filename: string; type: string; data: Buffer }[],
+): Promise<{ id: number; urls: string[] }> {
+  const token = await signInApi(url);
+  const form = multipart([
+    { name: 'message', value: 'Files from my laptop' },
+    { name: 'typeSupportId', value: '1' },
+    ...files.map((file, i) => ({ name: `file_${i}`, ...file })),
+    { name: 'appId', value: String(appFields.appId) },
+    { name: 'platform', value: appFields.platform },
+    { name: 'version', value: appFields.version },
+  ]);
+  const sent = await request(`${url}/control/create-ticket`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': form.contentType },
+    body: form.body,
+  });
+  const id = (sent.json() as { data: { id: number } }).data.id;
+  const got = await request(`${url}/control/get-ticket/${id}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { comments } = got.json() as { comments: { attachments: { content_url: string }[] }[] };
+  return { id, urls: comments[0].attachments.map((a) => a.content_url) };
+}
+
+test('without the server’s content policy no attachment runs script in the app, and a picture and a PDF still open', async (t) => {
+  const app = await openApp('/', { state: { noContentPolicy: true } });
+  t.after(() => app.close());
+  const dialogs: string[] = [];
+  app.page.context().on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const { id, urls } = await ticketWithFiles(app.url, [
+    { filename: 'page.html', type: 'text/html', data: HOSTILE },
+    { filename: 'fake.png', type: 'text/html', data: HOSTILE },
+    { filename: 'typed.png', type: 'image/png', data: HOSTILE },
+    { filename: 'logo.svg', type: 'image/svg+xml', data: HOSTILE_SVG },
+    { filename: 'router.png', type: 'image/png', data: picture.buffer },
+    { filename: 'speed-test.pdf', type: 'application/pdf', data: pdf.buffer },
+  ]);
+  const hostile = urls.slice(0, 4);
+  await signIn(app);
+  await openSupport(app);
+  await button(app, 'Refresh').click();
+  await app.byTestId(`ticket-row-${id}`).click();
+  await app.text('Files from my laptop').waitFor({ state: 'visible' });
+
+  // the picture shows; the hostile files are no pictures
+  await waitUntil(
+    () =>
+      app.page.evaluate(
+        `[...document.images].some((img) => img.src.includes('router.png') && img.naturalWidth === 160)`,
+      ) as Promise<boolean>,
+    'the picture to show',
+  );
+  // a tap on a document saves it; nothing of it runs
+  const saved = app.page.waitForEvent('download');
+  await app.text('page').first().click();
+  assert.equal((await saved).suggestedFilename(), 'page.html');
+
+  // opened in the signed-in origin as a frame and as a tab: saved or inert, never run
+  await app.page.evaluate(
+    `(${JSON.stringify(hostile)}).forEach((src) => { const f = document.createElement('iframe'); f.src = src; document.body.appendChild(f); })`,
+  );
+  for (const url of hostile) {
+    const tab = await app.page.context().newPage();
+    await tab.goto(url).catch(() => undefined);
+    assert.equal(await tab.evaluate('typeof window.__xss').catch(() => 'undefined'), 'undefined');
+    await tab.close();
+  }
+  const pdfTab = await app.page.context().newPage();
+  const shown = await pdfTab.goto(urls[5]);
+  assert.equal(shown?.headers()['content-type'], 'application/pdf');
+  await pdfTab.close();
+  assert.equal(await app.page.evaluate('typeof window.__xss'), 'undefined');
+  assert.deepEqual(dialogs, []);
 });

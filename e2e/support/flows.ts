@@ -1,6 +1,6 @@
 // Steps a customer takes again and again, on the screens as they are drawn.
 import { demoCredentials } from '../../stub-api/src/fixtures';
-import type { AppSession } from './harness';
+import { waitUntil, type AppSession } from './harness';
 
 export const demo = demoCredentials.home;
 
@@ -53,4 +53,38 @@ export async function persistedSession(app: AppSession): Promise<PersistedSessio
   const decoded: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(outer)) decoded[name] = JSON.parse(value);
   return decoded as PersistedSession;
+}
+
+async function issuerAnswers(app: AppSession): Promise<number> {
+  const log = (await (await fetch(`${app.url}/__control/requests`)).json()) as { path: string }[];
+  return log.filter((request) => request.path === '/threeds/term').length;
+}
+
+// A button of the card issuer's page. The page runs in a sandboxed frame, which Chromium gives a
+// process of its own: a click in the first moments after the page appears can be lost on its way
+// there, as a customer would find and click again; so the click is repeated until the stand-in
+// has the issuer's answer.
+export async function pressAtIssuer(
+  app: AppSession,
+  button: 'Authenticate' | 'Cancel' = 'Authenticate',
+): Promise<void> {
+  const issuer = app.page.frameLocator('iframe[title="Verification"]');
+  await issuer.getByText('velmo Bank Secure', { exact: true }).waitFor({ state: 'visible' });
+  const before = await issuerAnswers(app);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await issuer
+      .getByRole('button', { name: button })
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    const answered = await waitUntil(
+      async () => (await issuerAnswers(app)) > before,
+      'the issuer page to answer',
+      2000,
+    ).then(
+      () => true,
+      () => false,
+    );
+    if (answered) return;
+  }
+  throw new Error(`the issuer page did not take a press on ${button}`);
 }

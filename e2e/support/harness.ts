@@ -26,7 +26,10 @@ export type StubState = {
   failPaths?: string[];
   settings?: Record<string, unknown>;
   // answers rewritten per path (stub-api/src/faults.ts)
-  faults?: Fault[];
+  faults?: Fault[]; // tests only: answers without their Content-Security-Policy
+  noContentPolicy?: boolean;
+  // fields that replace those of every 3-D Secure challenge
+  challenge?: Record<string, string>;
 };
 
 export type OpenOptions = {

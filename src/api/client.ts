@@ -6,6 +6,7 @@ import { endSession, sessionTokenOf } from '@/store/session';
 import type { RootState } from '@/store/types';
 import { getCommonCustomerFields } from '@/domain/customerFields';
 import { logger } from '@/lib/logger';
+import { originOf } from '@/lib/urls';
 
 // 90 s unless the build says otherwise (test builds do).
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
@@ -76,14 +77,6 @@ const IDENTITY_FIELDS = [
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
 }
 
 // The token and the customer's identity go to the operator's API only: an upgrade template may
@@ -272,3 +265,9 @@ function createApiClient() {
 }
 
 export const apiClient = createApiClient();
+
+// The operator's origin (scheme, host and port), for pages the app must tell apart from others
+// (the 3-D Secure return page); null when the base URL is not a complete address.
+export function apiOrigin(): string | null {
+  return originOf(apiClient.defaults.baseURL ?? '');
+}

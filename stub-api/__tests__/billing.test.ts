@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+
 import { call, loggedRequests, request, resetStub, setControl, signIn } from '../src/client';
 import { testCards } from '../src/fixtures';
 import { startStubServer, type StubServer } from '../src/server';
@@ -356,5 +358,47 @@ describe('usage', () => {
   ] as const)('answers the free-minutes bundle of the %s customer with %i', async (who, status) => {
     const res = await call(stub.url, 'GET', '/mins-bundle', { token: await signIn(stub.url, who) });
     expect(res.status).toBe(status);
+  });
+});
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+describe('card issuer and return pages', () => {
+  const challenge = () => ({ TermUrl: `${stub.url}/threeds/term`, PaReq: 'e30=', MD: '1' });
+
+  it('send a content policy that allows no script but the return page’s own report', async () => {
+    const acs = await request(`${stub.url}/acs`, form(challenge()));
+    expect(acs.status).toBe(200);
+    expect(acs.headers['content-security-policy']).toContain("script-src 'none'");
+    expect(acs.headers['content-security-policy']).toContain(`form-action ${stub.url}`);
+
+    const back = await request(`${stub.url}/payment?id=1`);
+    const policy = back.headers['content-security-policy'] ?? '';
+    const script = /<script>([^<]*)<\/script>/.exec(back.text())?.[1] ?? '';
+    expect(script).toContain('postMessage');
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(policy).toContain(`script-src 'sha256-${hash}'`);
+    expect(policy).toContain("frame-ancestors 'self'");
+  });
+
+  it.each(['javascript:parent.__xss=1', 'data:text/html,x', 'not an address'])(
+    'refuses to post the answer to %p',
+    async (TermUrl) => {
+      const acs = await request(`${stub.url}/acs`, form({ ...challenge(), TermUrl }));
+      expect(acs.status).toBe(400);
+      expect(acs.text()).not.toContain(TermUrl);
+    },
+  );
+
+  it('drop their content policy only when a test asks', async () => {
+    await setControl(stub.url, { noContentPolicy: true });
+    const acs = await request(`${stub.url}/acs`, form(challenge()));
+    const back = await request(`${stub.url}/payment?id=1`);
+    expect(acs.headers['content-security-policy']).toBeUndefined();
+    expect(back.headers['content-security-policy']).toBeUndefined();
   });
 });

@@ -131,17 +131,21 @@ describe('control switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(35);
   });
 
-  it.each([[{ delayMs: -1 }], [{ failPaths: 'invoices' }], [{ maintenance: 'yes' }]])(
-    'refuses the switch %j',
-    async (body) => {
-      const res = await request(`${stub.url}/__control/state`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      expect(res.status).toBe(400);
-    },
-  );
+  it.each([
+    [{ delayMs: -1 }],
+    [{ failPaths: 'invoices' }],
+    [{ maintenance: 'yes' }],
+    [{ noContentPolicy: 1 }],
+    [{ challenge: 'javascript:x' }],
+    [{ challenge: { RedirectURL: 1 } }],
+  ])('refuses the switch %j', async (body) => {
+    const res = await request(`${stub.url}/__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
+  });
 });
 
 describe('request log', () => {

@@ -6,10 +6,14 @@ import {
   multipart,
   request,
   resetStub,
+  setControl,
   signIn,
   type Part,
 } from '../src/client';
+import { MAX_FILE_BYTES, storeFile } from '../src/attachments';
+import { makePng } from '../src/png';
 import { startStubServer, type StubServer } from '../src/server';
+import { createState } from '../src/state';
 
 let stub: StubServer;
 let token: string;
@@ -155,5 +159,100 @@ describe('ticket forms', () => {
     const business = await signIn(stub.url, 'business');
     const res = await call(stub.url, 'GET', 'get-ticket/1001', { token: business });
     expect(res.status).toBe(404);
+  });
+});
+
+// Served attachments: none may run as a page of this origin, whatever a customer sent.
+const page = Buffer.from('<html><body><script>parent.__xss=1</script></body></html>');
+const svg = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg"><script>parent.__xss=1</script></svg>',
+);
+const png = makePng(4, 4, [[10, 20, 30]]);
+const riff = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+
+// A new ticket with one file; the address the thread gives for it.
+async function attach(filename: string, type: string, data: Buffer): Promise<string> {
+  const sent = await send('create-ticket', [
+    { name: 'message', value: 'See the file' },
+    { name: 'typeSupportId', value: '1' },
+    { name: 'file_0', filename, type, data },
+    ...appParts,
+  ]);
+  const got = await call(stub.url, 'GET', `get-ticket/${sent.body.data?.id}`, { token });
+  const { comments } = got.body as { comments: { attachments: { content_url: string }[] }[] };
+  return comments[0].attachments[0].content_url;
+}
+
+describe('attachments', () => {
+  it.each([
+    // name, type sent, content, type served, disposition
+    ['guide.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n'), 'application/pdf', 'inline'],
+    ['notes.txt', 'text/plain', Buffer.from('hello'), 'text/plain; charset=utf-8', 'inline'],
+    ['lights.png', 'image/png', png, 'image/png', 'inline'],
+    ['photo.jpg', 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]), 'image/jpeg', 'inline'],
+    ['anim.gif', 'image/gif', Buffer.from('GIF89a....'), 'image/gif', 'inline'],
+    ['shot.webp', 'image/webp', riff, 'image/webp', 'inline'],
+    ['page.html', 'text/html', page, 'application/octet-stream', 'attachment'],
+    ['fake.png', 'text/html', page, 'application/octet-stream', 'attachment'],
+    ['fake.png', 'image/png', page, 'application/octet-stream', 'attachment'],
+    ['logo.svg', 'image/svg+xml', svg, 'application/octet-stream', 'attachment'],
+    [
+      'table.txt',
+      'text/plain',
+      Buffer.from([0x41, 0, 0x42]),
+      'application/octet-stream',
+      'attachment',
+    ],
+    [
+      'sheet.xlsx',
+      'application/vnd.ms-excel',
+      Buffer.from('PK..'),
+      'application/octet-stream',
+      'attachment',
+    ],
+  ])('%s sent as %s', async (name, sentType, data, servedType, disposition) => {
+    const url = await attach(name, sentType, data);
+    const file = await request(url);
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe(servedType);
+    expect(file.headers['content-disposition']).toBe(`${disposition}; filename="${name}"`);
+    expect(file.headers['x-content-type-options']).toBe('nosniff');
+    expect(file.headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    expect(file.data.equals(data)).toBe(true);
+  });
+
+  it('keeps its type and disposition when the test switch drops the content policy', async () => {
+    const url = await attach('page.html', 'text/html', page);
+    await setControl(stub.url, { noContentPolicy: true });
+    const file = await request(url);
+    expect(file.headers['content-security-policy']).toBeUndefined();
+    expect(file.headers['content-disposition']).toMatch(/^attachment;/);
+    expect(file.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('stored files', () => {
+  const mb = (n: number) => Buffer.alloc(n * 1024 * 1024, 1);
+
+  it('keep the uploads under a total size, dropping the oldest and never the fixtures', () => {
+    const state = createState();
+    const fixtures = [...state.files.keys()];
+    for (let i = 0; i < 10; i += 1)
+      storeFile(state, `upload-${i}`, { name: 'x', type: 'x', data: mb(10) });
+    const total = [...state.files.values()].reduce((sum, f) => sum + f.data.length, 0);
+    expect(total).toBe(state.fileBytes);
+    expect(state.fileBytes).toBeLessThanOrEqual(MAX_FILE_BYTES);
+    expect(state.files.has('upload-9')).toBe(true);
+    expect(state.files.has('upload-0')).toBe(false);
+    for (const id of fixtures) expect(state.files.has(id)).toBe(true);
+  });
+
+  it('keep only the file’s own bytes, not the request body it came in', () => {
+    const state = createState();
+    const body = mb(8);
+    storeFile(state, 'upload', { name: 'x', type: 'x', data: body.subarray(100, 1100) });
+    const stored = state.files.get('upload')?.data;
+    expect(stored?.length).toBe(1000);
+    expect(stored?.buffer.byteLength).toBeLessThan(body.length);
   });
 });

@@ -73,7 +73,13 @@ export async function applyControl(
 export function isControlled(state: State, body: Json): string | null {
   if (!isRecord(body)) return 'Send a JSON record.';
   const flags = { ...state.flags };
-  for (const key of ['maintenance', 'next307', 'next401', 'emptyLists'] as const) {
+  for (const key of [
+    'maintenance',
+    'next307',
+    'next401',
+    'emptyLists',
+    'noContentPolicy',
+  ] as const) {
     const value = body[key];
     if (value === undefined) continue;
     if (typeof value !== 'boolean') return `${key} must be true or false.`;
@@ -123,6 +129,13 @@ export function isControlled(state: State, body: Json): string | null {
     const problem = faultProblem(body.faults);
     if (problem) return problem;
     flags.faults = body.faults as Fault[];
+  }
+  if (body.challenge !== undefined) {
+    const challenge = body.challenge;
+    if (!isRecord(challenge) || Object.values(challenge).some((v) => typeof v !== 'string')) {
+      return 'challenge must be a record of texts.';
+    }
+    flags.challenge = challenge as Record<string, string>;
   }
   if (body.settings !== undefined) {
     if (!isRecord(body.settings)) return 'settings must be a record.';

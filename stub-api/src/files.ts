@@ -1,6 +1,7 @@
 // Pictures, ticket attachments and the built web app.
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
+import { attachmentAnswer } from './attachments';
 import type { Answer } from './http';
 import { makePng, type Rgb } from './png';
 import type { State } from './state';
@@ -56,13 +57,7 @@ export function serveMedia(
   if (!file) return null;
   const stored = state.files.get(file[1]);
   if (!stored) return { status: 404, raw: Buffer.from('Not found'), type: 'text/plain' };
-  const name = (query.name ?? stored.name).replace(/["\\\r\n]/g, '_');
-  return {
-    status: 200,
-    raw: stored.data,
-    type: stored.type,
-    headers: { 'Content-Disposition': `inline; filename="${name}"` },
-  };
+  return attachmentAnswer(stored, query.name);
 }
 
 const types: Record<string, string> = {

@@ -297,7 +297,7 @@ export const accountRoutes: Route[] = [
         message: 'This payment has not been verified yet.',
       };
       state.pending.set(pending.id, pending);
-      return ok(challengeFor(pending, origin));
+      return ok({ ...challengeFor(pending, origin), ...state.flags.challenge });
     },
   },
   {

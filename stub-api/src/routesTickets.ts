@@ -1,5 +1,6 @@
 // Ticket sends: multipart forms with the attachments as file parts.
 import { randomBytes } from 'node:crypto';
+import { storeFile } from './attachments';
 import { isoTime } from './dates';
 import { fail, fields, ok, text, type Ctx, type Route } from './http';
 import type { FormPart } from './multipart';
@@ -15,7 +16,7 @@ function storeFiles(ctx: Ctx, parts: FormPart[]): Attachment[] {
       const id = randomBytes(12).toString('hex');
       const name = part.filename || part.name;
       const type = part.contentType ?? 'application/octet-stream';
-      ctx.state.files.set(id, { name, type, data: part.data });
+      storeFile(ctx.state, id, { name, type, data: part.data });
       return {
         file_name: name,
         content_type: type,
@@ -113,7 +114,7 @@ export const ticketRoutes: Route[] = [
       const id = randomBytes(12).toString('hex');
       const data = Buffer.from(text(ctx.body.data), 'base64');
       const type = text(ctx.body.type) || 'image/jpeg';
-      ctx.state.files.set(id, { name, type, data });
+      storeFile(ctx.state, id, { name, type, data });
       return ok({
         successMessage: 'The picture has been uploaded.',
         data: { content_url: `/files/${id}?name=${encodeURIComponent(name)}` },

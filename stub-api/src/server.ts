@@ -9,7 +9,15 @@ import { serviceRoutes } from './routesServices';
 import { ticketRoutes } from './routesTickets';
 import { serveMedia, serveStatic } from './files';
 import { createState, type State } from './state';
-import { acsPage, acsPath, returnPage, returnPath, settle, termPath } from './threeds';
+import {
+  acsPage,
+  acsPath,
+  paymentPagePolicy,
+  returnPage,
+  returnPath,
+  settle,
+  termPath,
+} from './threeds';
 import type { Json, JsonRecord, LoggedPart, LoggedRequest } from './types';
 import { applyControl, isControlled } from './control';
 import { maskCardFields } from './cards';
@@ -268,11 +276,24 @@ function send(req: IncomingMessage, res: ServerResponse, answer: Answer, extra =
   }
 }
 
-const html = (status: number, body: string): Answer => ({
+const html = (status: number, body: string, policy?: string): Answer => ({
   status,
   raw: Buffer.from(body),
   type: 'text/html; charset=utf-8',
+  headers: policy ? { 'Content-Security-Policy': policy } : undefined,
 });
+
+// For tests only: answers without their Content-Security-Policy, to show that the app is safe
+// without it.
+function dropContentPolicy(res: ServerResponse): void {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.writeHead = ((status: number, ...rest: unknown[]) => {
+    res.removeHeader('Content-Security-Policy');
+    const headers = rest.find((r) => typeof r === 'object' && r !== null);
+    if (headers) delete (headers as Record<string, unknown>)['Content-Security-Policy'];
+    return writeHead(status, ...rest);
+  }) as ServerResponse['writeHead'];
+}
 
 export async function startStubServer(opts: StubServerOptions = {}): Promise<StubServer> {
   let state = createState();
@@ -285,6 +306,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     // Our own address, never the Host header a client sent.
     const origin = ownOrigin;
     const query = Object.fromEntries(url.searchParams);
+    if (state.flags.noContentPolicy) dropContentPolicy(res);
 
     if (method === 'OPTIONS') {
       send(
@@ -370,7 +392,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       }
     } else if (path === acsPath && method === 'POST') {
       const page = acsPage(parsed.fields as Record<string, string>);
-      answer = html(page.status, page.html);
+      answer = html(page.status, page.html, paymentPagePolicy(origin));
     } else if (path === termPath && method === 'POST') {
       const to = settle(state, parsed.fields as Record<string, string>, (pending, ok) =>
         completePayment(state, pending, ok),
@@ -379,7 +401,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       send(req, res, html(303, ''), { Location: to });
       return 303;
     } else if (path === returnPath && method === 'GET') {
-      answer = html(200, returnPage());
+      answer = html(200, returnPage(), paymentPagePolicy(origin, true));
     } else if (method === 'GET' || method === 'HEAD') {
       answer = serveMedia(state, path, query) ??
         (await serveStatic(opts.staticDir, path)) ?? {

@@ -34,6 +34,8 @@ export type State = {
   supportTypes: JsonRecord[];
   affectedServices: JsonRecord[];
   files: Map<string, StoredFile>;
+  // the stored files' total size, kept under a limit
+  fileBytes: number;
   pending: Map<number, PendingPayment>;
   flags: ControlFlags;
   log: LoggedRequest[];
@@ -52,6 +54,8 @@ export function defaultFlags(): ControlFlags {
     failPaths: [],
     settings: {},
     faults: [],
+    noContentPolicy: false,
+    challenge: {},
   };
 }
 
@@ -91,6 +95,7 @@ export function createState(now = new Date()): State {
     supportTypes: supportTypes(),
     affectedServices: affectedServices(),
     files,
+    fileBytes: [...files.values()].reduce((sum, f) => sum + f.data.length, 0),
     pending: new Map(),
     flags: defaultFlags(),
     log: [],

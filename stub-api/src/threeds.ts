@@ -1,4 +1,5 @@
 // The card issuer's 3-D Secure pages and the operator's return address (TermUrl).
+import { createHash } from 'node:crypto';
 import type { State } from './state';
 import type { PendingPayment } from './types';
 
@@ -27,6 +28,34 @@ export function challengeFor(pending: PendingPayment, origin: string): Record<st
   };
 }
 
+// The return page tells the frame's parent where it is: a page of another origin cannot be read
+// by the app's web build. Its one script is allowed by its hash.
+const REPORT_ADDRESS =
+  "if(window.parent!==window)window.parent.postMessage({type:'navigation',url:location.href},'*');";
+const REPORT_HASH = createHash('sha256').update(REPORT_ADDRESS).digest('base64');
+
+// These pages load nothing and run nothing but the return page's report; the issuer's form may
+// post only to this server.
+export function paymentPagePolicy(origin: string, withScript = false): string {
+  return [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    withScript ? `script-src 'sha256-${REPORT_HASH}'` : "script-src 'none'",
+    `form-action ${origin}`,
+    "base-uri 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+const isWebAddress = (value: string) => {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+};
+
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -53,7 +82,8 @@ function readPaReq(paReq: string): { payment?: number; amount?: string } {
 export function acsPage(form: Record<string, string>): { status: number; html: string } {
   const termUrl = form.TermUrl ?? '';
   const md = form.MD ?? '';
-  if (!termUrl || !md || !form.PaReq) {
+  // the answer is posted to TermUrl from this page: never to a script address
+  if (!termUrl || !md || !form.PaReq || !isWebAddress(termUrl)) {
     return {
       status: 400,
       html: page(
@@ -99,6 +129,6 @@ export function settle(
 export function returnPage(): string {
   return page(
     'Payment',
-    '<h1>Thank you</h1><p>Your payment has been processed. Returning to velmo Control…</p>',
+    `<h1>Thank you</h1><p>Your payment has been processed. Returning to velmo Control…</p><script>${REPORT_ADDRESS}</script>`,
   );
 }

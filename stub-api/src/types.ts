@@ -157,6 +157,10 @@ export type ControlFlags = {
   failPaths: string[];
   settings: JsonRecord;
   faults: Fault[];
+  // tests only: no answer carries a Content-Security-Policy
+  noContentPolicy: boolean;
+  // fields that replace those of every 3-D Secure challenge (a hostile RedirectURL, say)
+  challenge: Record<string, string>;
 };
 
 export type LoggedPart = { name: string; value?: string; filename?: string; size?: number };

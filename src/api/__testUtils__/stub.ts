@@ -30,6 +30,10 @@ export type StubState = {
   // the DNS profiles, or the upgrade catalogue's items, until the next reset
   dnsList?: Record<string, unknown>[];
   upgrades?: Record<string, unknown>[];
+  // tests only: answers without their Content-Security-Policy
+  noContentPolicy?: boolean;
+  // fields that replace those of every 3-D Secure challenge
+  challenge?: Record<string, string>;
 };
 
 export type StubOrder = {

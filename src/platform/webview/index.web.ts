@@ -1,44 +1,71 @@
 // .ts like the native module: the bundler tries each extension in turn (web first within it),
 // so an index.web.tsx would lose to index.ts.
-import { createElement, useCallback, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewProps } from './types';
+import type { HtmlWebViewProps, NavigationMessage } from './types';
 
 export type { HtmlWebViewProps, WebViewNavigation } from './types';
 
-const SENT = 'data-sent';
+// Forms and scripts (the page's own submit, the issuer's pages), but never the app's origin:
+// every page in the frame gets an opaque origin of its own, so none can reach the app's window,
+// storage or cookies, open windows or move the app's page.
+const FRAME_SANDBOX = 'allow-forms allow-scripts';
 
-// Reads the frame's address; a page of another origin throws, and stays unreported.
-function frameAddress(frame: HTMLIFrameElement): string | null {
-  try {
-    return frame.contentWindow?.location.href ?? null;
-  } catch {
-    return null;
-  }
+function reportedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const message = data as Partial<NavigationMessage>;
+  return message.type === 'navigation' && typeof message.url === 'string' ? message.url : null;
 }
 
-// The page submits its own form on load; where a content policy blocks its inline handler,
-// the frame's first load does it instead (the handler marks the form, so it is never sent twice).
-function submitPendingForm(frame: HTMLIFrameElement): void {
-  const form = frame.contentDocument?.forms[0];
-  if (!form || form.hasAttribute(SENT)) return;
-  form.setAttribute(SENT, '');
-  form.submit();
+// A page the frame loads on its own (the issuer's next page) adds an entry to the browser's
+// history. Once the frame is gone those entries lead nowhere, so the history steps back over
+// them to the app's own entry; with no frame left to navigate, no page changes and the app sees
+// no popstate. Given up when the app has moved on meanwhile.
+function dropFrameEntries(frame: HTMLIFrameElement, lengthAtOpen: number, href: string): void {
+  let tries = 0;
+  const step = () => {
+    if (frame.isConnected && tries++ < 20) {
+      setTimeout(step, 50);
+      return;
+    }
+    const added = window.history.length - lengthAtOpen;
+    if (frame.isConnected || added <= 0 || window.location.href !== href) return;
+    window.history.go(-added);
+  };
+  setTimeout(step, 0);
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 export function HtmlWebView({ html, onNavigationStateChange, style, testID }: HtmlWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const onLoad = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    const url = frameAddress(frame);
-    if (url === null) return;
-    if (url === 'about:srcdoc') submitPendingForm(frame);
-    onNavigationStateChange({ url, loading: false });
+  const report = useRef(onNavigationStateChange);
+  useEffect(() => {
+    report.current = onNavigationStateChange;
   }, [onNavigationStateChange]);
+
+  // Only this frame's pages are heard; their origin is opaque, so what they say is checked by
+  // the screen (address, host and payment) before anything is done with it.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+      const url = reportedAddress(event.data);
+      if (url !== null) report.current({ url, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    const lengthAtOpen = window.history.length;
+    const href = window.location.href;
+    return () => {
+      if (frame) dropFrameEntries(frame, lengthAtOpen, href);
+    };
+  }, []);
 
   return createElement(
     View,
@@ -46,7 +73,7 @@ export function HtmlWebView({ html, onNavigationStateChange, style, testID }: Ht
     createElement('iframe', {
       ref: frameRef,
       srcDoc: html,
-      onLoad,
+      sandbox: FRAME_SANDBOX,
       style: frameStyle,
       title: 'Verification',
     }),

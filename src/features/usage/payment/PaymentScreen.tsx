@@ -10,6 +10,7 @@ import {
   TextField,
   ToggleButton,
 } from '@/components';
+import { apiOrigin } from '@/api/client';
 import { links as appLinks } from '@/config';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
@@ -17,7 +18,13 @@ import type { WebViewNavigation } from '@/platform/webview';
 import { colors } from '@/theme/colors';
 import { CardInput } from './CardInput';
 import { CARD_UPDATED_TEXT } from './Payment';
-import { hasAmount, leadingNumber, readReturnPage, routeValues } from './paymentRules';
+import {
+  hasAmount,
+  isVerificationAddress,
+  leadingNumber,
+  readReturnPage,
+  routeValues,
+} from './paymentRules';
 import { htmlStyles, styles } from './styles';
 import type { ChallengeValues } from './threeDSecurePage';
 import type { PaymentLayoutProps } from './types';
@@ -90,15 +97,24 @@ export function PaymentContainer(props: PaymentLayoutProps) {
     }
     if (leadingNumber(cardDetail.amount) > 0) {
       const data = (result.data ?? {}) as Record<string, unknown>;
-      returnSeen.current = false;
-      setChallenge({
+      const received: ChallengeValues = {
         threedsTermUrl: textOf(data.TermUrl),
         threedsPaReq: textOf(data.PaReq),
         threedsMD: textOf(data.MD),
         threedsRedirectURL: textOf(data.RedirectURL),
-      });
-      setShow3DSModal(true);
+      };
       setApiLoading(false);
+      // The page posts to both addresses: anything but a web address is never loaded.
+      if (
+        !isVerificationAddress(received.threedsRedirectURL) ||
+        !isVerificationAddress(received.threedsTermUrl)
+      ) {
+        props.setUnknownError();
+        return;
+      }
+      returnSeen.current = false;
+      setChallenge(received);
+      setShow3DSModal(true);
       return;
     }
     toast.show({
@@ -112,16 +128,20 @@ export function PaymentContainer(props: PaymentLayoutProps) {
   };
 
   const { getPaymentDetails, setUnknownError } = props;
+  const expectedPayment = challenge.threedsMD;
   const onNavigationStateChange = useCallback(
     ({ url }: WebViewNavigation) => {
-      const page = readReturnPage(url ?? '');
+      const page = readReturnPage(url ?? '', {
+        apiOrigin: apiOrigin(),
+        paymentId: expectedPayment,
+      });
       if (!page.isReturn || returnSeen.current) return;
       returnSeen.current = true;
       setShow3DSModal(false);
       if (page.paymentId !== null) void getPaymentDetails(page.paymentId);
       else setUnknownError();
     },
-    [getPaymentDetails, setUnknownError],
+    [getPaymentDetails, setUnknownError, expectedPayment],
   );
 
   const openTerms = () => {

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { CardPaymentRequest, PaymentDetails } from '@/api/types';
+import { originOf, parseUrl } from '@/lib/urls';
 import type { PaymentRouteParams } from '@/navigation/routes';
 import type { CardDetail } from './types';
 
@@ -104,17 +105,41 @@ export function cardDetailFromPayment(details: PaymentDetails): CardDetail | nul
   };
 }
 
+// Addresses the verification may post to: https, or http on this machine (the stand-in). A
+// javascript: or data: address would run in the verification page, so it is never used.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export function isVerificationAddress(value: string | null): boolean {
+  const url = value ? parseUrl(value) : null;
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
 export type ReturnPage = { isReturn: false } | { isReturn: true; paymentId: string | null };
 
-// The operator's return page after the verification, and the payment it names.
-export function readReturnPage(url: string): ReturnPage {
+// What a return page must match: the operator's origin and the payment the verification began
+// with (the challenge's merchant data).
+export type ReturnExpectation = { apiOrigin: string | null; paymentId: string | null };
+
+// The operator's return page after the verification, and the payment it names. Only the API
+// host's own page counts, and only for this verification's payment: any other address, or an id
+// of another payment, is let through as if it were one of the issuer's pages.
+export function readReturnPage(url: string, expected: ReturnExpectation): ReturnPage {
   if (!url.includes('/payment') || url.includes('/payment-')) return { isReturn: false };
+  if (expected.apiOrigin === null || originOf(url) !== expected.apiOrigin) {
+    return { isReturn: false };
+  }
   const marker = '?id=';
   const start = url.indexOf(marker);
   if (start < 0) return { isReturn: true, paymentId: null };
   const rest = url.slice(start + marker.length);
   const next = rest.indexOf(marker);
-  return { isReturn: true, paymentId: next < 0 ? rest : rest.slice(0, next) };
+  const paymentId = next < 0 ? rest : rest.slice(0, next);
+  // further parameters after the id are handed on with it, but the id itself must match
+  const ownId = paymentId.split(/[&#]/)[0];
+  if (!expected.paymentId || ownId !== expected.paymentId) return { isReturn: false };
+  return { isReturn: true, paymentId };
 }
 
 export type RouteValues = {

@@ -17,8 +17,8 @@ export function escapeAttribute(value: string | null): string {
     .replace(/'/g, '&#39;');
 }
 
-// The form is marked before it is sent, so that a second submit (the web frame's fallback for a
-// blocked inline handler) never posts it again.
+// The form is marked before it is sent, so that a second load event never posts it again. The
+// web build's content policy allows this one handler by its hash, so it must stay as it is.
 export const SUBMIT_ON_LOAD =
   "var f=document.forms[0];if(f&&!f.hasAttribute('data-sent')){f.setAttribute('data-sent','');f.submit();}";
 

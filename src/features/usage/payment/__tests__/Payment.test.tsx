@@ -178,7 +178,11 @@ async function verifiedPayment(number: string): Promise<string> {
   await open({ number, amount: '10.5' });
   const result = await submit();
   if (!result?.success) throw new Error('the payment did not start');
-  const page = readReturnPage(await approveAtIssuer(result.data as ThreeDSecureChallenge));
+  const challenge = result.data as ThreeDSecureChallenge;
+  const page = readReturnPage(await approveAtIssuer(challenge), {
+    apiOrigin: new URL(challenge.TermUrl).origin,
+    paymentId: challenge.MD,
+  });
   if (!page.isReturn || !page.paymentId) throw new Error('no payment on the return page');
   return page.paymentId;
 }

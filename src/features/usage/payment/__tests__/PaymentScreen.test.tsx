@@ -232,9 +232,28 @@ describe('3-D Secure verification', () => {
     expect(await fetched()).toHaveLength(1);
   });
 
+  it('takes a return page only from the operator and only for this payment', async () => {
+    await openVerification();
+    const { MD } = await challengeOf();
+    const origin = new URL(stub.baseURL).origin;
+    for (const url of [
+      `https://bank.example/payment?id=${MD}`,
+      `${origin.replace('127.0.0.1', 'localhost')}/payment?id=${MD}`,
+      `${origin}/payment?id=${Number(MD) - 1}`,
+      `${origin}/payment?id=${MD}0`,
+      `${origin}/payment?id=`,
+    ]) {
+      await report(url);
+    }
+    expect(screen.getByText('Verification')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment Response')).toBeNull();
+    const fetched = (await stub.requests()).filter((r) => /\/payments\//.test(r.path));
+    expect(fetched).toHaveLength(0);
+  });
+
   it('shows the general error when the return page names no payment', async () => {
     await openVerification();
-    await report('http://127.0.0.1/payment');
+    await report(`${new URL(stub.baseURL).origin}/payment`);
     expect(await screen.findByText('Payment Response')).toBeOnTheScreen();
     expect(
       screen.getByText('There was an error processing the payment. Please try again later.'),
@@ -242,6 +261,41 @@ describe('3-D Secure verification', () => {
     expect(screen.getByText('Go Back')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-amount')).toBeNull();
     expect(screen.queryByTestId('card-input')).toBeNull();
+  });
+
+  it.each([
+    ['RedirectURL', 'javascript:parent.__xss=1'],
+    ['RedirectURL', 'http://bank.example/acs'],
+    ['TermUrl', 'javascript:parent.__xss=1'],
+    ['TermUrl', 'data:text/html,<script>parent.__xss=1</script>'],
+  ])('never opens a challenge whose %s is %p', async (field, address) => {
+    await stub.setState({ challenge: { [field]: address } });
+    await open({ amount: 25.5 });
+    typeCard();
+    fireEvent.press(screen.getByTestId('terms-radio'));
+    await confirm();
+    expect(
+      await screen.findByText('There was an error processing the payment. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('verification-webview')).toBeNull();
+    expect(screen.getByText('Go Back')).toBeOnTheScreen();
+  });
+
+  it('loads web pages only in the verification view', async () => {
+    const view = await openVerification();
+    const loads = (url: string): boolean => view.props.onShouldStartLoadWithRequest({ url });
+    expect(loads('about:blank')).toBe(true);
+    expect(loads('about:srcdoc')).toBe(true);
+    expect(loads('https://bank.example/acs')).toBe(true);
+    expect(loads('http://127.0.0.1:8080/payment?id=1')).toBe(true);
+    for (const url of [
+      'javascript:parent.__xss=1',
+      'data:text/html,x',
+      'file:///etc/hosts',
+      'about:blankjavascript',
+    ]) {
+      expect(loads(url)).toBe(false);
+    }
   });
 
   it('closed by hand keeps the form, and a new Confirm sends a new payment', async () => {

@@ -3,6 +3,7 @@ import {
   cardDetailFromPayment,
   filterAmount,
   hasAmount,
+  isVerificationAddress,
   readReturnPage,
   routeValues,
   toExpiryDate,
@@ -155,17 +156,54 @@ describe('result of a verified payment', () => {
 });
 
 describe('return page', () => {
+  const expected = { apiOrigin: 'https://shop.example', paymentId: '42' };
   it.each([
     ['about:srcdoc', { isReturn: false }],
     ['https://bank.example/acs', { isReturn: false }],
-    ['https://bank.example/payment-auth?id=7', { isReturn: false }],
+    ['https://shop.example/payment-auth?id=42', { isReturn: false }],
     ['https://shop.example/payment', { isReturn: true, paymentId: null }],
-    ['https://shop.example/payment?id=', { isReturn: true, paymentId: '' }],
     ['https://shop.example/payment?id=42', { isReturn: true, paymentId: '42' }],
     ['https://shop.example/payment?id=42?id=43', { isReturn: true, paymentId: '42' }],
     ['https://shop.example/payment?id=42&lang=en', { isReturn: true, paymentId: '42&lang=en' }],
-  ])('%s', (url, expected) => {
-    expect(readReturnPage(url)).toEqual(expected);
+    // only the operator's own page, and only for the payment this verification began with
+    ['https://bank.example/payment?id=42', { isReturn: false }],
+    ['http://shop.example/payment?id=42', { isReturn: false }],
+    ['https://shop.example:8443/payment?id=42', { isReturn: false }],
+    ['https://shop.example.evil.example/payment?id=42', { isReturn: false }],
+    ['https://shop.example/payment?id=', { isReturn: false }],
+    ['https://shop.example/payment?id=41', { isReturn: false }],
+    ['https://shop.example/payment?id=421', { isReturn: false }],
+    ['not an address /payment?id=42', { isReturn: false }],
+  ])('%s', (url, page) => {
+    expect(readReturnPage(url, expected)).toEqual(page);
+  });
+
+  it('accepts nothing when the operator or the payment is unknown', () => {
+    const url = 'https://shop.example/payment?id=42';
+    expect(readReturnPage(url, { ...expected, apiOrigin: null })).toEqual({ isReturn: false });
+    expect(readReturnPage(url, { ...expected, paymentId: null })).toEqual({ isReturn: false });
+    expect(readReturnPage(url, { ...expected, paymentId: '' })).toEqual({ isReturn: false });
+  });
+});
+
+describe('verification addresses', () => {
+  it.each([
+    ['https://bank.example/acs', true],
+    ['HTTPS://bank.example/acs', true],
+    ['http://127.0.0.1:8080/acs', true],
+    ['http://localhost:8080/threeds/term', true],
+    ['http://[::1]:8080/acs', true],
+    ['http://bank.example/acs', false],
+    ['http://127.0.0.1.evil.example/acs', false],
+    ['javascript:parent.__xss=1', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>parent.__xss=1</script>', false],
+    ['vbscript:x', false],
+    ['/acs', false],
+    ['', false],
+    [null, false],
+  ])('%p: %p', (url, allowed) => {
+    expect(isVerificationAddress(url)).toBe(allowed);
   });
 });
 
