@@ -268,8 +268,7 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
     [products, devices],
   );
   const isHomePending = useMemo(() => isOrderPending(products, 'Home'), [products]);
-  const onUpgrade = () =>
-    props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true });
+  const onUpgrade = () => props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true });
 
   const cardCell = (index: number, isLast: boolean) => [
     styles.cardCell,

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { sharedStyles } from '@/theme/styles';
 
 export const productSizes = {
   deviceIconWidth: 60,

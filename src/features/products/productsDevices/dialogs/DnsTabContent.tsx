@@ -1,7 +1,9 @@
-import { ActivityIndicator, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { DnsEntry } from '@/api/types';
 import { FitWidthImage, HtmlText, ScaledKitText, ToggleButton } from '@/components';
+import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { colors } from '@/theme/colors';
 import { appImages } from '@/theme/images';
 import { isOn } from '../../shared/deviceGroups';
@@ -34,6 +36,48 @@ export function describeEntry(entry: DnsEntry): string {
   return `<span>${withoutFirstBreak(entry.description)} - <a href="${link}">More information</a></span>`;
 }
 
+type DnsEntryRowProps = {
+  entry: DnsEntry;
+  index: number;
+  readOnly?: boolean;
+  enableDNS?: (entry: DnsEntry) => void;
+};
+
+const DnsEntryRow = memo(function DnsEntryRow({
+  entry,
+  index,
+  readOnly,
+  enableDNS,
+}: DnsEntryRowProps) {
+  return (
+    <View
+      testID={`dns-entry-${String(entry.id)}`}
+      style={[styles.dnsEntry, !readOnly && index > 0 ? styles.dnsEntryLine : null]}
+    >
+      <View style={styles.dnsEntryHead}>
+        <ScaledKitText style={[styles.text, styles.bold]}>{entry.title}</ScaledKitText>
+        <ToggleButton
+          testID={`dns-switch-${String(entry.id)}`}
+          accessibilityLabel={entry.title}
+          value={entry.isEnabled === true}
+          disabled={readOnly}
+          onPress={() => enableDNS?.(entry)}
+        />
+      </View>
+      <HtmlText value={describeEntry(entry)} stylesheet={htmlStyles} />
+      {entry.moreInfo ? (
+        <HtmlText value={withoutFirstBreak(entry.moreInfo)} stylesheet={htmlStyles} />
+      ) : null}
+    </View>
+  );
+});
+
+const entryKey = (entry: DnsEntry) => String(entry.id);
+
+// The entries' own scroll area is at most this share of the window, so that the dialog's
+// buttons stay in reach and only the entries near view are drawn.
+const LIST_SHARE_OF_WINDOW = 0.45;
+
 export function DnsTabContent({
   DNSList,
   showDNSList,
@@ -42,6 +86,7 @@ export function DnsTabContent({
   onToggle,
   enableDNS,
 }: DnsTabContentProps) {
+  const { height } = useAppWindow();
   if (dnsLoading) {
     return <ActivityIndicator testID="dns-spinner" size="large" color={colors.products.spinner} />;
   }
@@ -69,30 +114,22 @@ export function DnsTabContent({
           onPress={() => onToggle?.(!showDNSList)}
         />
       </View>
-      {showDNSList
-        ? shown.map((entry, index) => (
-            <View
-              key={String(entry.id)}
-              testID={`dns-entry-${String(entry.id)}`}
-              style={[styles.dnsEntry, !readOnly && index > 0 ? styles.dnsEntryLine : null]}
-            >
-              <View style={styles.dnsEntryHead}>
-                <ScaledKitText style={[styles.text, styles.bold]}>{entry.title}</ScaledKitText>
-                <ToggleButton
-                  testID={`dns-switch-${String(entry.id)}`}
-                  accessibilityLabel={entry.title}
-                  value={entry.isEnabled === true}
-                  disabled={readOnly}
-                  onPress={() => enableDNS?.(entry)}
-                />
-              </View>
-              <HtmlText value={describeEntry(entry)} stylesheet={htmlStyles} />
-              {entry.moreInfo ? (
-                <HtmlText value={withoutFirstBreak(entry.moreInfo)} stylesheet={htmlStyles} />
-              ) : null}
-            </View>
-          ))
-        : null}
+      {showDNSList ? (
+        // An operator may offer thousands of profiles: the list scrolls in a bounded area of
+        // its own inside the dialog, so it is virtualised there rather than drawn whole.
+        <FlatList<DnsEntry>
+          testID="dns-list"
+          data={shown}
+          keyExtractor={entryKey}
+          renderItem={({ item, index }) => (
+            <DnsEntryRow entry={item} index={index} readOnly={readOnly} enableDNS={enableDNS} />
+          )}
+          style={{ maxHeight: Math.round(height * LIST_SHARE_OF_WINDOW) }}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+        />
+      ) : null}
     </View>
   );
 }
