@@ -46,9 +46,11 @@ const PICK_SCROLL_MS = 100;
 const SEND_SCROLL_MS = 1000;
 // How often the scroll-button rule reads the position while scrolling.
 const SCROLL_RULE_MS = 100;
-// A jump to the end of a long thread lands on estimated row heights; while the rows drawn there
-// are measured it follows the end for this long, unless the customer scrolls away.
-const FOLLOW_END_MS = 1500;
+// A jump to the end of a long thread lands on estimated row heights: while the rows drawn there
+// are measured and the thread grows, it keeps to the end, until the thread has been still for
+// this long (at most FOLLOW_END_MAX_MS) or the customer scrolls back.
+const FOLLOW_END_MS = 1000;
+const FOLLOW_END_MAX_MS = 5000;
 
 export const SEND_FAILED_TEXT = 'Failed to create ticket';
 export const SOLVED_NOTE = 'Note: If you consider your issue is now resolved, you may tick here';
@@ -111,7 +113,7 @@ export function TicketLayout(props: TicketLayoutProps) {
   // the new-ticket form's scroll view; the thread is a list
   const scrollRef = useRef<ScrollHandle | null>(null);
   const threadRef = useRef<FlatList<TicketComment> | null>(null);
-  const followEndUntil = useRef(0);
+  const followEnd = useRef({ until: 0, stopAt: 0, lastOffset: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = (ms: number, run: () => void) => {
@@ -124,12 +126,16 @@ export function TicketLayout(props: TicketLayoutProps) {
       scrollRef.current?.scrollToEnd({ animated: true });
       return;
     }
-    followEndUntil.current = Date.now() + FOLLOW_END_MS;
-    isNearEnd.current = true;
+    const now = Date.now();
+    followEnd.current = {
+      until: now + FOLLOW_END_MS,
+      stopAt: now + FOLLOW_END_MAX_MS,
+      lastOffset: 0,
+    };
     threadRef.current.scrollToEnd({ animated: true });
   };
   const scrollToTop = () => {
-    followEndUntil.current = 0;
+    followEnd.current.until = 0;
     if (threadRef.current) threadRef.current.scrollToOffset({ offset: 0, animated: true });
     else scrollRef.current?.scrollToTop();
   };
@@ -153,18 +159,31 @@ export function TicketLayout(props: TicketLayoutProps) {
   // momentum ends, and every platform sends positions (throttled, and once more at rest).
   const tallContent = useRef(false);
   tallContent.current = scrollViewHeight > TALL_CONTENT;
-  // within a window's height of the end: where a jump to the end may land before the rows there
-  // are measured
-  const isNearEnd = useRef(false);
-  const onScrollRule = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (!layoutMeasurement || !contentOffset || !contentSize) return;
-    const visible = layoutMeasurement.height;
-    isNearEnd.current = visible * 2 + contentOffset.y >= contentSize.height;
-    if (!tallContent.current) return;
-    setShowTopButton(layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE);
-    setShowBottomButton(contentOffset.y < EDGE);
+  const keepToEnd = useCallback(() => {
+    const follow = followEnd.current;
+    const now = Date.now();
+    if (!threadRef.current || now > follow.until) return;
+    follow.until = Math.min(follow.stopAt, now + FOLLOW_END_MS);
+    threadRef.current.scrollToEnd({ animated: false });
   }, []);
+  const onScrollRule = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      if (!layoutMeasurement || !contentOffset || !contentSize) return;
+      const isAtEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE;
+      const follow = followEnd.current;
+      if (Date.now() <= follow.until) {
+        // a scroll back up is the customer's own
+        if (contentOffset.y < follow.lastOffset - 1) follow.until = 0;
+        else if (!isAtEnd) keepToEnd();
+        follow.lastOffset = contentOffset.y;
+      }
+      if (!tallContent.current) return;
+      setShowTopButton(isAtEnd);
+      setShowBottomButton(contentOffset.y < EDGE);
+    },
+    [keepToEnd],
+  );
 
   const onSubmit = async () => {
     if (updateLoader) return;
@@ -355,13 +374,11 @@ export function TicketLayout(props: TicketLayoutProps) {
 
   const onContentSizeChange = (_width: number, height: number) => {
     setScrollViewHeight(height);
-    if (threadRef.current && isNearEnd.current && Date.now() < followEndUntil.current) {
-      threadRef.current.scrollToEnd({ animated: false });
-    }
+    keepToEnd();
   };
-  // A scroll the customer starts stops the following of the end.
+  // A drag the customer starts ends the keeping to the end.
   const stopFollowingEnd = () => {
-    followEndUntil.current = 0;
+    followEnd.current.until = 0;
   };
   const title = loading ? '' : ticket ? `#${ticket.id}` : 'New Ticket';
   const tags = ticket ? tagsLine(ticket.tags) : null;
