@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 import type { DeviceRecord, ProductRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
 import { useLatest } from '@/components/screenFrame';
+import { useMeasuredRows } from '@/components/useMeasuredRows';
 import { isOrderPending } from '@/domain/orders';
 import { toast, type ToastOptions } from '@/platform/toast';
 import { colors } from '@/theme/colors';
@@ -42,6 +43,13 @@ type PageRow =
 
 const rowKey = (row: PageRow) =>
   row.kind === 'product' ? `product-${String(row.product.id)}` : `device-${String(row.device.id)}`;
+
+// Heights before a row is drawn (a product's two lines, a device's name block); the drawn row's
+// own height then takes their place.
+const PRODUCT_ROW_HEIGHT = 115;
+const DEVICE_ROW_HEIGHT = 100;
+const estimateRow = (row: PageRow) =>
+  row.kind === 'product' ? PRODUCT_ROW_HEIGHT : DEVICE_ROW_HEIGHT;
 
 const hasDevice = (device: DialogViewState['currentDevice']): device is DeviceRecord =>
   'id' in device;
@@ -267,6 +275,7 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
     ],
     [products, devices],
   );
+  const page = useMeasuredRows(rows, rowKey, estimateRow);
   const isHomePending = useMemo(() => isOrderPending(products, 'Home'), [products]);
   const onUpgrade = () => props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true });
 
@@ -276,8 +285,15 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
     isLast ? styles.cardCellLast : null,
   ];
 
-  const renderProducts = ({ product, index, isLast }: PageRow & { kind: 'product' }) => (
-    <View testID={index === 0 ? 'products' : undefined} style={cardCell(index, isLast)}>
+  const renderProducts = (
+    { product, index, isLast }: PageRow & { kind: 'product' },
+    at: number,
+  ) => (
+    <View
+      testID={index === 0 ? 'products' : undefined}
+      style={cardCell(index, isLast)}
+      onLayout={(event) => page.onRowLayout(at, event)}
+    >
       <ProductRow
         product={product}
         isHomePending={isHomePending}
@@ -288,8 +304,12 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
     </View>
   );
 
-  const renderDevices = ({ device, index, isLast }: PageRow & { kind: 'device' }) => (
-    <View testID={index === 0 ? 'devices' : undefined} style={cardCell(index, isLast)}>
+  const renderDevices = ({ device, index, isLast }: PageRow & { kind: 'device' }, at: number) => (
+    <View
+      testID={index === 0 ? 'devices' : undefined}
+      style={cardCell(index, isLast)}
+      onLayout={(event) => page.onRowLayout(at, event)}
+    >
       <View style={isLast ? null : styles.separator}>
         <DeviceRow
           device={device}
@@ -336,8 +356,10 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
                   tintColor={colors.products.spinner}
                 />
               }
-              renderItem={({ item }) =>
-                item.kind === 'product' ? renderProducts(item) : renderDevices(item)
+              getItemLayout={page.getItemLayout}
+              extraData={page.measuredCount}
+              renderItem={({ item, index }) =>
+                item.kind === 'product' ? renderProducts(item, index) : renderDevices(item, index)
               }
             />
             {renderDialog()}

@@ -23,6 +23,7 @@ import {
   type ScrollViewCustomHandle,
 } from '@/components';
 import { DropdownComp } from '@/components/DropdownComp';
+import { useMeasuredRows } from '@/components/useMeasuredRows';
 import type { AttachmentItem, Id, TicketComment } from '@/api/types';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { toast } from '@/platform/toast';
@@ -36,7 +37,7 @@ import { FloatingButton } from '../widgets/FloatingButton';
 import { MultiSelectPicker } from '../widgets/MultiSelectPicker';
 import { TextArea } from '../widgets/TextArea';
 import { TicketBadge } from '../widgets/TicketBadge';
-import { CommentRow } from './CommentRow';
+import { CommentRow, estimateCommentHeight } from './CommentRow';
 import { styles } from './styles';
 import type { TicketLayoutProps } from './types';
 
@@ -76,9 +77,6 @@ export const allowedFiles = [
 type ScrollHandle = { scrollToEnd: (p?: { animated?: boolean }) => void; scrollToTop: () => void };
 
 const commentKey = (comment: TicketComment, index: number) => `${comment.id}_${index}`;
-const renderComment = ({ item, index }: { item: TicketComment; index: number }) => (
-  <CommentRow comment={item} index={index} />
-);
 
 function labelLineHeight(): number {
   const scale = PixelRatio.getFontScale();
@@ -113,7 +111,15 @@ export function TicketLayout(props: TicketLayoutProps) {
   // the new-ticket form's scroll view; the thread is a list
   const scrollRef = useRef<ScrollHandle | null>(null);
   const threadRef = useRef<FlatList<TicketComment> | null>(null);
-  const followEnd = useRef({ until: 0, stopAt: 0, lastOffset: 0 });
+  const thread = useMeasuredRows(comments, commentKey, estimateCommentHeight);
+  const { onRowLayout } = thread;
+  const renderComment = useCallback(
+    ({ item, index }: { item: TicketComment; index: number }) => (
+      <CommentRow comment={item} index={index} onRowLayout={onRowLayout} />
+    ),
+    [onRowLayout],
+  );
+  const followEnd = useRef({ until: 0, stopAt: 0, lastOffset: 0, lastHeight: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = (ms: number, run: () => void) => {
@@ -131,6 +137,7 @@ export function TicketLayout(props: TicketLayoutProps) {
       until: now + FOLLOW_END_MS,
       stopAt: now + FOLLOW_END_MAX_MS,
       lastOffset: 0,
+      lastHeight: 0,
     };
     threadRef.current.scrollToEnd({ animated: true });
   };
@@ -173,10 +180,14 @@ export function TicketLayout(props: TicketLayoutProps) {
       const isAtEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE;
       const follow = followEnd.current;
       if (Date.now() <= follow.until) {
-        // a scroll back up is the customer's own
-        if (contentOffset.y < follow.lastOffset - 1) follow.until = 0;
+        // A scroll back up over a thread that did not shrink is the customer's own; one that
+        // came with a shorter thread is the browser keeping the offset within it.
+        const isScrollBack =
+          contentOffset.y < follow.lastOffset - 1 && contentSize.height >= follow.lastHeight;
+        if (isScrollBack) follow.until = 0;
         else if (!isAtEnd) keepToEnd();
         follow.lastOffset = contentOffset.y;
+        follow.lastHeight = contentSize.height;
       }
       if (!tallContent.current) return;
       setShowTopButton(isAtEnd);
@@ -408,6 +419,8 @@ export function TicketLayout(props: TicketLayoutProps) {
             data={comments}
             keyExtractor={commentKey}
             renderItem={renderComment}
+            getItemLayout={thread.getItemLayout}
+            extraData={thread.measuredCount}
             ListFooterComponent={content}
             renderScrollComponent={renderKeyboardListScroll}
             initialNumToRender={15}

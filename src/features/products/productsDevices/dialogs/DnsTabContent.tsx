@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DnsEntry } from '@/api/types';
 import { FitWidthImage, HtmlText, ScaledKitText, ToggleButton } from '@/components';
+import { useMeasuredRows } from '@/components/useMeasuredRows';
 import { useAppWindow } from '@/platform/deviceInfo/appWindow';
 import { colors } from '@/theme/colors';
 import { appImages } from '@/theme/images';
@@ -41,6 +42,7 @@ type DnsEntryRowProps = {
   index: number;
   readOnly?: boolean;
   enableDNS?: (entry: DnsEntry) => void;
+  onRowLayout: (index: number, event: LayoutChangeEvent) => void;
 };
 
 const DnsEntryRow = memo(function DnsEntryRow({
@@ -48,10 +50,12 @@ const DnsEntryRow = memo(function DnsEntryRow({
   index,
   readOnly,
   enableDNS,
+  onRowLayout,
 }: DnsEntryRowProps) {
   return (
     <View
       testID={`dns-entry-${String(entry.id)}`}
+      onLayout={(event) => onRowLayout(index, event)}
       style={[styles.dnsEntry, !readOnly && index > 0 ? styles.dnsEntryLine : null]}
     >
       <View style={styles.dnsEntryHead}>
@@ -74,6 +78,15 @@ const DnsEntryRow = memo(function DnsEntryRow({
 
 const entryKey = (entry: DnsEntry) => String(entry.id);
 
+// An entry's height before it is drawn, from its texts' length; then its drawn height.
+const ENTRY_FRAME = 20 + 30;
+const TEXT_LINE = 15;
+const CHARACTERS_PER_LINE = 45;
+const estimateEntry = (entry: DnsEntry) => {
+  const texts = `${String(entry.description ?? '')} - More information ${String(entry.moreInfo ?? '')}`;
+  return ENTRY_FRAME + Math.ceil(texts.length / CHARACTERS_PER_LINE) * TEXT_LINE;
+};
+
 // The entries' own scroll area is at most this share of the window, so that the dialog's
 // buttons stay in reach and only the entries near view are drawn.
 const LIST_SHARE_OF_WINDOW = 0.45;
@@ -87,12 +100,14 @@ export function DnsTabContent({
   enableDNS,
 }: DnsTabContentProps) {
   const { height } = useAppWindow();
+  const shown = useMemo(
+    () => DNSList.filter((entry) => isOn(entry.showUI) && (!readOnly || entry.isEnabled === true)),
+    [DNSList, readOnly],
+  );
+  const entries = useMeasuredRows(shown, entryKey, estimateEntry);
   if (dnsLoading) {
     return <ActivityIndicator testID="dns-spinner" size="large" color={colors.products.spinner} />;
   }
-  const shown = DNSList.filter(
-    (entry) => isOn(entry.showUI) && (!readOnly || entry.isEnabled === true),
-  );
   return (
     <View testID="dns-content">
       <View style={styles.dnsHeading}>
@@ -121,8 +136,16 @@ export function DnsTabContent({
           testID="dns-list"
           data={shown}
           keyExtractor={entryKey}
+          getItemLayout={entries.getItemLayout}
+          extraData={entries.measuredCount}
           renderItem={({ item, index }) => (
-            <DnsEntryRow entry={item} index={index} readOnly={readOnly} enableDNS={enableDNS} />
+            <DnsEntryRow
+              entry={item}
+              index={index}
+              readOnly={readOnly}
+              enableDNS={enableDNS}
+              onRowLayout={entries.onRowLayout}
+            />
           )}
           style={{ maxHeight: Math.round(height * LIST_SHARE_OF_WINDOW) }}
           nestedScrollEnabled
