@@ -185,7 +185,6 @@ export function TicketLayout(props: TicketLayoutProps) {
         const isScrollBack =
           contentOffset.y < follow.lastOffset - 1 && contentSize.height >= follow.lastHeight;
         if (isScrollBack) follow.until = 0;
-        else if (!isAtEnd) keepToEnd();
         follow.lastOffset = contentOffset.y;
         follow.lastHeight = contentSize.height;
       }
@@ -193,7 +192,7 @@ export function TicketLayout(props: TicketLayoutProps) {
       setShowTopButton(isAtEnd);
       setShowBottomButton(contentOffset.y < EDGE);
     },
-    [keepToEnd],
+    [],
   );
 
   const onSubmit = async () => {
