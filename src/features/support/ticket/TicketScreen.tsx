@@ -173,27 +173,24 @@ export function TicketLayout(props: TicketLayoutProps) {
     follow.until = Math.min(follow.stopAt, now + FOLLOW_END_MS);
     threadRef.current.scrollToEnd({ animated: false });
   }, []);
-  const onScrollRule = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      if (!layoutMeasurement || !contentOffset || !contentSize) return;
-      const isAtEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE;
-      const follow = followEnd.current;
-      if (Date.now() <= follow.until) {
-        // A scroll back up over a thread that did not shrink is the customer's own; one that
-        // came with a shorter thread is the browser keeping the offset within it.
-        const isScrollBack =
-          contentOffset.y < follow.lastOffset - 1 && contentSize.height >= follow.lastHeight;
-        if (isScrollBack) follow.until = 0;
-        follow.lastOffset = contentOffset.y;
-        follow.lastHeight = contentSize.height;
-      }
-      if (!tallContent.current) return;
-      setShowTopButton(isAtEnd);
-      setShowBottomButton(contentOffset.y < EDGE);
-    },
-    [],
-  );
+  const onScrollRule = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (!layoutMeasurement || !contentOffset || !contentSize) return;
+    const isAtEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE;
+    const follow = followEnd.current;
+    if (Date.now() <= follow.until) {
+      // A scroll back up over a thread that did not shrink is the customer's own; one that
+      // came with a shorter thread is the browser keeping the offset within it.
+      const isScrollBack =
+        contentOffset.y < follow.lastOffset - 1 && contentSize.height >= follow.lastHeight;
+      if (isScrollBack) follow.until = 0;
+      follow.lastOffset = contentOffset.y;
+      follow.lastHeight = contentSize.height;
+    }
+    if (!tallContent.current) return;
+    setShowTopButton(isAtEnd);
+    setShowBottomButton(contentOffset.y < EDGE);
+  }, []);
 
   const onSubmit = async () => {
     if (updateLoader) return;
