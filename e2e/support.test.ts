@@ -271,3 +271,35 @@ test('without the server’s content policy no attachment runs script in the app
   assert.equal(await app.page.evaluate('typeof window.__xss'), 'undefined');
   assert.deepEqual(dialogs, []);
 });
+
+test('the scroll buttons of a long thread follow the wheel', async (t) => {
+  const app = await openApp('/', { state: { ticketComments: 60 } });
+  t.after(() => app.close());
+  await signIn(app);
+  await openSupport(app);
+  await app.byTestId('ticket-row-1002').click();
+  const up = app.page.getByRole('button', { name: 'Scroll to top' });
+  const down = app.page.getByRole('button', { name: 'Scroll to end' });
+  // The thread scrolls to its end by itself, and the up button shows.
+  await app.expectText('Update 60 of 60.');
+  await up.waitFor({ state: 'visible' });
+  assert.equal(await down.count(), 0);
+
+  // The wheel, over the thread, all the way back to the top: the down button instead.
+  const box = await app.byTestId('comment-59').boundingBox();
+  assert.ok(box, 'the last comment is drawn');
+  await app.page.mouse.move(195, Math.min(600, box.y + 10));
+  for (let turn = 0; turn < 40; turn++) await app.page.mouse.wheel(0, -2000);
+  await app.expectText('Update 1 of 60.');
+  await down.waitFor({ state: 'visible' });
+  await up.waitFor({ state: 'detached' });
+
+  // Halfway down, neither; at the end, the up button again.
+  for (let turn = 0; turn < 4; turn++) await app.page.mouse.wheel(0, 1000);
+  await down.waitFor({ state: 'detached' });
+  assert.equal(await up.count(), 0);
+  for (let turn = 0; turn < 60; turn++) await app.page.mouse.wheel(0, 2000);
+  await up.waitFor({ state: 'visible' });
+  assert.equal(await down.count(), 0);
+  app.expectNoErrors();
+});

@@ -1,4 +1,4 @@
-// npm run bench:web [-- --no-build]: builds the app and a one-screen baseline (scripts/bench-baseline,
+// npm run bench:web [-- --no-build] [-- --only-lists [--list=calls] [--runs=3]]: builds the app and a one-screen baseline (scripts/bench-baseline,
 // the blank template, from the same node_modules and toolchain), then prints, in one run, each
 // figure beside the baseline's: the JavaScript the login screen needs (gzip) and the total over
 // all files, the cold load to the login screen's fields, "Login pressed → dashboard balance",
@@ -26,7 +26,7 @@ import {
 import { findChromium } from '../e2e/support/chromium';
 import { demo, typeCredentials } from '../e2e/support/flows';
 import { DIST, closeBrowser, openApp, waitUntil } from '../e2e/support/harness';
-import { LONG_LIST_ROWS, LONG_TASK_LIMIT_MS, benchLongLists } from './benchLists';
+import { HEAP_LIMIT_MB, LONG_LIST_ROWS, LONG_TASK_LIMIT_MS, benchLongLists } from './benchLists';
 
 const RUNS = 7;
 const ROOT = resolve(__dirname, '..');
@@ -124,18 +124,21 @@ function label(dist: string, file: BundleFile, isLoginPath: boolean): string {
   return m ? m[1] : 'index (entry)';
 }
 
-function printLongLists(results: Awaited<ReturnType<typeof benchLongLists>>): void {
+function printLongLists(results: Awaited<ReturnType<typeof benchLongLists>>, runs: number): void {
   console.log(
-    `\nlong lists: ${LONG_LIST_ROWS.toLocaleString('en-GB')} rows, opened and scrolled; the longest main-thread task (worst of 3 runs)`,
+    `\nlong lists: ${LONG_LIST_ROWS.toLocaleString('en-GB')} rows, opened and scrolled; the longest main-thread task and the largest JavaScript heap (worst of ${runs} runs)`,
   );
   console.log(
-    '| list | longest task | tasks over 50 ms | rows drawn | within 200 ms |\n|---|---|---|---|---|',
+    `| list | longest task | tasks over 50 ms | rows drawn | JS heap | within ${LONG_TASK_LIMIT_MS} ms and ${HEAP_LIMIT_MB} MB |\n|---|---|---|---|---|---|`,
   );
+  const within = (r: (typeof results)[number]) =>
+    r.longestTaskMs <= LONG_TASK_LIMIT_MS && r.heapMb <= HEAP_LIMIT_MB;
   for (const r of results) {
-    const within = r.longestTaskMs <= LONG_TASK_LIMIT_MS ? 'yes' : 'NO';
-    console.log(`| ${r.name} | ${r.longestTaskMs} ms | ${r.tasks} | ${r.rows} | ${within} |`);
+    console.log(
+      `| ${r.name} | ${r.longestTaskMs} ms | ${r.tasks} | ${r.rows} | ${r.heapMb} MB | ${within(r) ? 'yes' : 'NO'} |`,
+    );
   }
-  if (results.some((r) => r.longestTaskMs > LONG_TASK_LIMIT_MS)) process.exitCode = 1;
+  if (!results.every(within)) process.exitCode = 1;
 }
 
 async function main(): Promise<void> {
@@ -143,7 +146,8 @@ async function main(): Promise<void> {
   if (process.argv.includes('--only-lists')) {
     if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
     const only = process.argv.find((a) => a.startsWith('--list='))?.slice('--list='.length);
-    printLongLists(await benchLongLists(3, 60, only));
+    const runs = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 3);
+    printLongLists(await benchLongLists(runs, 60, only), runs);
     await closeBrowser();
     return;
   }
@@ -225,7 +229,7 @@ async function main(): Promise<void> {
     console.log('| figure | app | baseline | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 
-    printLongLists(lists);
+    printLongLists(lists, 3);
 
     console.log('\nfiles (login path first):');
     const ordered = [...loginFiles, ...files.filter((f) => !loginFiles.includes(f))];

@@ -1,13 +1,16 @@
 // Long lists in the browser: each list's call answers 10,000 rows (the stand-in's own rows,
 // repeated under new ids and earlier dates), the screen opens and its list is scrolled a long
 // way; the figure is the longest main-thread task from the tap that opens the screen to the end
-// of the scrolling, as the browser's long-task timing reports it.
+// of the scrolling, as the browser's long-task timing reports it, and the page's JavaScript heap
+// (Chromium's own count, through its debugging protocol).
 import { expectSignedInArea, signIn } from '../e2e/support/flows';
 import { openApp, type AppSession } from '../e2e/support/harness';
 
 export const LONG_LIST_ROWS = 10_000;
 // What the customer would feel as the page stalling.
 export const LONG_TASK_LIMIT_MS = 200;
+// The page's JavaScript heap once the list has been opened and scrolled.
+export const HEAP_LIMIT_MB = 300;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -82,6 +85,39 @@ export const LONG_LISTS: LongListCase[] = [
     rowTestId: /^device-\d+$/,
   },
   {
+    name: '10,000 ticket comments (ticket)',
+    paths: [],
+    state: { ticketComments: LONG_LIST_ROWS },
+    open: async (app) => {
+      await fromDrawer(app, 'Support');
+      await app.byTestId('ticket-row-1002').click();
+    },
+    rowTestId: /^comment-\d+$/,
+  },
+  {
+    name: '10,000 plans (products and devices, with 10,000 devices)',
+    paths: ['devices'],
+    state: { plans: LONG_LIST_ROWS },
+    open: (app) => fromDrawer(app, 'Products & devices'),
+    rowTestId: 'product-row',
+  },
+  {
+    name: '10,000 DNS profiles (network settings)',
+    paths: [],
+    state: { dnsProfiles: LONG_LIST_ROWS },
+    open: async (app) => {
+      await fromDrawer(app, 'Products & devices');
+      await app
+        .byTestId('device-105')
+        .getByRole('link', { name: /Network\s+settings/ })
+        .click();
+      await app.byTestId('edit-dialog').getByRole('tab', { name: 'Advanced DNS' }).click();
+      // this customer's profile is the default one: the list shows once switched on
+      await app.byTestId('dns-toggle').click();
+    },
+    rowTestId: /^dns-entry-\d+$/,
+  },
+  {
     name: '10,000 calls (consumption)',
     paths: [],
     state: { monthCalls: LONG_LIST_ROWS },
@@ -93,7 +129,13 @@ export const LONG_LISTS: LongListCase[] = [
   },
 ];
 
-export type LongListResult = { name: string; longestTaskMs: number; tasks: number; rows: number };
+export type LongListResult = {
+  name: string;
+  longestTaskMs: number;
+  tasks: number;
+  rows: number;
+  heapMb: number;
+};
 
 async function measure(list: LongListCase, scrollSteps: number): Promise<LongListResult> {
   const app = await openApp('/', { initScript: WATCH_TASKS, state: list.state });
@@ -120,8 +162,16 @@ async function measure(list: LongListCase, scrollSteps: number): Promise<LongLis
     await list.open(app);
     const row = app.page.getByTestId(list.rowTestId).filter({ visible: true }).first();
     await row.waitFor({ state: 'visible', timeout: 60_000 });
-    // over the list, without waiting on a page that may be busy drawing
-    await app.page.mouse.move(195, 500);
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const heap = async () =>
+      ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const opened = await heap();
+    // over the list (a dialog's list too), without waiting on a page that may be busy drawing
+    const box = await row.boundingBox();
+    await app.page.mouse.move(
+      box ? box.x + box.width / 2 : 195,
+      box ? box.y + box.height / 2 : 500,
+    );
     for (let step = 0; step < scrollSteps; step += 1) {
       await app.page.mouse.wheel(0, 1200);
       await app.page.waitForTimeout(40);
@@ -130,11 +180,13 @@ async function measure(list: LongListCase, scrollSteps: number): Promise<LongLis
     await app.page.waitForTimeout(500);
     const rows = await app.page.getByTestId(list.rowTestId).count();
     const tasks = (await app.page.evaluate('window.__longTasks')) as number[];
+    const heapBytes = Math.max(opened, await heap());
     return {
       name: list.name,
       longestTaskMs: Math.round(Math.max(0, ...tasks)),
       tasks: tasks.length,
       rows,
+      heapMb: Math.round(heapBytes / (1024 * 1024)),
     };
   } finally {
     await app.close();
@@ -148,11 +200,19 @@ export async function benchLongLists(
   only?: string,
 ): Promise<LongListResult[]> {
   const results: LongListResult[] = [];
-  for (const list of LONG_LISTS.filter((l) => !only || l.name.includes(only))) {
+  // --list=calls,plans: the lists whose names hold any of the words
+  const words = only?.split(',').filter(Boolean) ?? [];
+  for (const list of LONG_LISTS.filter(
+    (l) => words.length === 0 || words.some((w) => l.name.includes(w)),
+  )) {
     let worst: LongListResult | undefined;
     for (let run = 0; run < runs; run += 1) {
       const result = await measure(list, scrollSteps);
-      if (!worst || result.longestTaskMs > worst.longestTaskMs) worst = result;
+      if (!worst || result.longestTaskMs > worst.longestTaskMs) {
+        worst = { ...result, heapMb: Math.max(result.heapMb, worst?.heapMb ?? 0) };
+      } else {
+        worst.heapMb = Math.max(worst.heapMb, result.heapMb);
+      }
     }
     results.push(worst as LongListResult);
   }

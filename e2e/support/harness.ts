@@ -23,6 +23,10 @@ export type StubState = {
   historyMonths?: number;
   // this month's calls of every customer, for long lists
   monthCalls?: number;
+  // the open ticket's comments, every customer's plans, the operator's DNS profiles
+  ticketComments?: number;
+  plans?: number;
+  dnsProfiles?: number;
   failPaths?: string[];
   settings?: Record<string, unknown>;
   // answers rewritten per path (stub-api/src/faults.ts)

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { ScrollViewProps } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
@@ -20,3 +21,8 @@ export function KeyboardScrollView({ ref, children, ...props }: KeyboardScrollVi
     </KeyboardAwareScrollView>
   );
 }
+
+// The same keyboard behaviour for a virtualised list (its `renderScrollComponent`).
+export const renderKeyboardListScroll = (props: ScrollViewProps) => (
+  <KeyboardAwareScrollView {...props} />
+);

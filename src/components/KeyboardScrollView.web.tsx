@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { useScrollHandle, type KeyboardScrollViewProps } from './keyboardScrollViewShared';
 
@@ -22,3 +22,6 @@ export function KeyboardScrollView({
     </ScrollView>
   );
 }
+
+// A virtualised list's scroll view (its `renderScrollComponent`): a plain one on the web.
+export const renderKeyboardListScroll = (props: ScrollViewProps) => <ScrollView {...props} />;

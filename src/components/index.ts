@@ -3,6 +3,7 @@ export { FitWidthImage, type FitWidthImageProps } from './FitWidthImage';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export {
   KeyboardScrollView,
+  renderKeyboardListScroll,
   type KeyboardScrollViewHandle,
   type KeyboardScrollViewProps,
 } from './KeyboardScrollView';

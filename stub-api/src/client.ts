@@ -113,7 +113,13 @@ export async function call(
 
 export async function setControl(
   url: string,
-  flags: Partial<ControlFlags> & { historyMonths?: number; monthCalls?: number },
+  flags: Partial<ControlFlags> & {
+    historyMonths?: number;
+    monthCalls?: number;
+    ticketComments?: number;
+    plans?: number;
+    dnsProfiles?: number;
+  },
 ): Promise<void> {
   const res = await request(`${url}/__control/state`, {
     method: 'POST',

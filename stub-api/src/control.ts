@@ -4,6 +4,7 @@ import type { State } from './state';
 import { billsOf, callsOf, MAX_HISTORY_MONTHS, MAX_MONTH_CALLS } from './fixtures';
 import type { Json, JsonRecord, Product } from './types';
 import { faultProblem, type Fault } from './faults';
+import { dnsProfiles, MAX_LONG_LIST, replacePlans, replaceThread } from './longLists';
 
 // Every customer's invoices and payments become a history of that many months (long lists).
 function replaceHistories(state: State, months: number): void {
@@ -27,6 +28,44 @@ function replaceCalls(state: State, count: number): void {
     customer.calls = calls;
     customer.profile.numberOfUnbilledCallRecords = calls.length;
   }
+}
+
+// The long-list switches: each a whole number of rows from `min` to the stand-in's most.
+const LONG_LIST_SWITCHES = [
+  ['ticketComments', 0],
+  ['plans', 0],
+  ['dnsProfiles', 1],
+] as const;
+type LongListSwitch = (typeof LONG_LIST_SWITCHES)[number][0];
+
+function longListCounts(body: Record<string, Json>): Map<LongListSwitch, number> | string {
+  const counts = new Map<LongListSwitch, number>();
+  for (const [key, min] of LONG_LIST_SWITCHES) {
+    const count = body[key];
+    if (count === undefined) continue;
+    if (
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < min ||
+      count > MAX_LONG_LIST
+    ) {
+      return `${key} must be a whole number from ${min} to ${MAX_LONG_LIST}.`;
+    }
+    counts.set(key, count);
+  }
+  return counts;
+}
+
+function replaceLongLists(state: State, counts: Map<LongListSwitch, number>): void {
+  const now = new Date();
+  const comments = counts.get('ticketComments');
+  const plans = counts.get('plans');
+  const profiles = counts.get('dnsProfiles');
+  for (const customer of Object.values(state.customers)) {
+    if (comments !== undefined) replaceThread(customer, comments, now);
+    if (plans !== undefined) replacePlans(customer, plans);
+  }
+  if (profiles !== undefined) state.dnsList = dnsProfiles(state.dnsList, profiles);
 }
 
 const normalise = (path: string) =>
@@ -118,6 +157,8 @@ export function isControlled(state: State, body: Json): string | null {
     }
     monthCalls = count;
   }
+  const longLists = longListCounts(body);
+  if (typeof longLists === 'string') return longLists;
   if (body.failPaths !== undefined) {
     const paths = body.failPaths;
     if (!Array.isArray(paths) || paths.some((p) => typeof p !== 'string')) {
@@ -150,6 +191,7 @@ export function isControlled(state: State, body: Json): string | null {
   state.flags = flags;
   if (historyMonths !== undefined) replaceHistories(state, historyMonths);
   if (monthCalls !== undefined) replaceCalls(state, monthCalls);
+  replaceLongLists(state, longLists);
   // Not a switch: the customers' plans until the next reset.
   for (const [who, list] of products) state.customers[who].products = list;
   // Operator-wide lists in an order or with items the fixtures do not have, until the next reset.

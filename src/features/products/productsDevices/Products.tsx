@@ -15,6 +15,7 @@ import {
 import type { DeviceRecord, DnsEntry, PortingRecord, ProductRecord } from '@/api/types';
 import { useContainerState, useIsMounted } from '@/components/screenFrame';
 import { getFormattedAmount } from '@/domain/amounts';
+import { mapWithLimit } from '@/lib/mapWithLimit';
 import {
   DEFAULT_INPUT_LENGTHS,
   isPhoneNumberValid,
@@ -102,6 +103,9 @@ function portingHistoryOf(answer: unknown): PortingRecord | null {
   return isRecord(first) && Number(first.Count) > 0 ? (first as PortingRecord) : null;
 }
 
+// The browser's own limit of requests to one host.
+export const PORTING_CHECKS_AT_ONCE = 6;
+
 const isSuccess = (result: UpdateResult): boolean => result?.success === true;
 
 // Holds the customer's products and devices and the forms of the device dialogs.
@@ -137,16 +141,15 @@ export function Products({ Layout, ...rest }: ProductsProps) {
     update({ devicesLoading: true });
     const devices = recordsOf<DeviceRecord>(await operations.getUserDevices());
     if (devices.length > 0) {
-      // Every line's check runs at once; the list changes once, after the last answer.
-      const withPorting = await Promise.all(
-        devices.map(async (device) => {
-          if (!isOperatorLine(device)) return { ...device, portingHistory: null };
-          const answer = await operations.checkPorting({
-            telno: `${PORTING_PREFIX}${device.deviceSerialNo ?? ''}`,
-          });
-          return { ...device, portingHistory: portingHistoryOf(answer) };
-        }),
-      );
+      // The lines' checks run a few at a time (a customer may have thousands of lines); the
+      // list changes once, after the last answer.
+      const withPorting = await mapWithLimit(devices, PORTING_CHECKS_AT_ONCE, async (device) => {
+        if (!isOperatorLine(device)) return { ...device, portingHistory: null };
+        const answer = await operations.checkPorting({
+          telno: `${PORTING_PREFIX}${device.deviceSerialNo ?? ''}`,
+        });
+        return { ...device, portingHistory: portingHistoryOf(answer) };
+      });
       update({ devices: orderDevices(withPorting) });
     }
     update({ devicesLoading: false });

@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import type { DeviceRecord } from '@/api/types';
+import type { DeviceRecord, ProductRecord } from '@/api/types';
 import { NavHeader, SafeAreaView } from '@/components';
 import { useFocusReturn, useLatest } from '@/components/screenFrame';
+import { useMeasuredRows } from '@/components/useMeasuredRows';
+import { isOrderPending } from '@/domain/orders';
 import { toast, type ToastOptions } from '@/platform/toast';
 import { colors } from '@/theme/colors';
 import { isRouter } from '../shared/deviceGroups';
@@ -18,7 +14,7 @@ import { ConfirmEditMetaFieldsDialog } from './dialogs/ConfirmEditMetaFieldsDial
 import { EditMetaFieldsDialog } from './dialogs/EditMetaFieldsDialog';
 import { PasswordVoipDialog } from './dialogs/PasswordVoipDialog';
 import { DeviceRow } from './sections/DeviceRow';
-import { ProductRows } from './sections/ProductRows';
+import { ProductRow } from './sections/ProductRow';
 import { productSizes, styles } from './styles';
 import type { ProductsLayoutProps, UpdateResult } from './types';
 
@@ -39,6 +35,21 @@ const closedDialogs: DialogViewState = {
   isVOIPModalVisible: false,
   currentDevice: {},
 };
+
+// The page's one list: the product rows, then the device rows, each group drawn as one card.
+type PageRow =
+  | { kind: 'product'; product: ProductRecord; index: number; isLast: boolean }
+  | { kind: 'device'; device: DeviceRecord; index: number; isLast: boolean };
+
+const rowKey = (row: PageRow) =>
+  row.kind === 'product' ? `product-${String(row.product.id)}` : `device-${String(row.device.id)}`;
+
+// Heights before a row is drawn (a product's two lines, a device's name block); the drawn row's
+// own height then takes their place.
+const PRODUCT_ROW_HEIGHT = 115;
+const DEVICE_ROW_HEIGHT = 100;
+const estimateRow = (row: PageRow) =>
+  row.kind === 'product' ? PRODUCT_ROW_HEIGHT : DEVICE_ROW_HEIGHT;
 
 const hasDevice = (device: DialogViewState['currentDevice']): device is DeviceRecord =>
   'id' in device;
@@ -242,33 +253,72 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
 
   const isLoading = productsLoading || devicesLoading;
 
-  // One device row, as the list draws it.
-  const renderDevices = ({ item: device, index }: ListRenderItemInfo<DeviceRecord>) => {
-    const isLast = index === devices.length - 1;
-    return (
-      <View
-        testID={index === 0 ? 'devices' : undefined}
-        style={[
-          styles.deviceCell,
-          index === 0 ? styles.deviceCellFirst : null,
-          isLast ? styles.deviceCellLast : null,
-        ]}
-      >
-        <View style={isLast ? null : styles.separator}>
-          <DeviceRow
-            device={device}
-            isClosed={isClosed}
-            switchLoading={switchLoading}
-            getRemainingDays={props.getRemainingDays}
-            onToggleChange={(key, d) => void onToggleChange(key, d)}
-            openEditPopup={openEditPopup}
-            openVOIPPopup={openVOIPPopup}
-            openPortNumber={openPortNumber}
-          />
-        </View>
+  const rows = useMemo(
+    (): PageRow[] => [
+      ...products.map((product, index) => ({
+        kind: 'product' as const,
+        product,
+        index,
+        isLast: index === products.length - 1,
+      })),
+      ...devices.map((device, index) => ({
+        kind: 'device' as const,
+        device,
+        index,
+        isLast: index === devices.length - 1,
+      })),
+    ],
+    [products, devices],
+  );
+  const page = useMeasuredRows(rows, rowKey, estimateRow);
+  const isHomePending = useMemo(() => isOrderPending(products, 'Home'), [products]);
+  const onUpgrade = () => props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true });
+
+  const cardCell = (index: number, isLast: boolean) => [
+    styles.cardCell,
+    index === 0 ? styles.cardCellFirst : null,
+    isLast ? styles.cardCellLast : null,
+  ];
+
+  const renderProducts = (
+    { product, index, isLast }: PageRow & { kind: 'product' },
+    at: number,
+  ) => (
+    <View
+      testID={index === 0 ? 'products' : undefined}
+      style={cardCell(index, isLast)}
+      onLayout={(event) => page.onRowLayout(at, event)}
+    >
+      <ProductRow
+        product={product}
+        isHomePending={isHomePending}
+        isLast={isLast}
+        getFormattedAmount={props.getFormattedAmount}
+        onUpgrade={onUpgrade}
+      />
+    </View>
+  );
+
+  const renderDevices = ({ device, index, isLast }: PageRow & { kind: 'device' }, at: number) => (
+    <View
+      testID={index === 0 ? 'devices' : undefined}
+      style={cardCell(index, isLast)}
+      onLayout={(event) => page.onRowLayout(at, event)}
+    >
+      <View style={isLast ? null : styles.separator}>
+        <DeviceRow
+          device={device}
+          isClosed={isClosed}
+          switchLoading={switchLoading}
+          getRemainingDays={props.getRemainingDays}
+          onToggleChange={(key, d) => void onToggleChange(key, d)}
+          openEditPopup={openEditPopup}
+          openVOIPPopup={openVOIPPopup}
+          openPortNumber={openPortNumber}
+        />
       </View>
-    );
-  };
+    </View>
+  );
 
   return (
     <View style={styles.container}>
@@ -284,11 +334,12 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
           </View>
         ) : (
           <>
-            {/* A customer may hold thousands of devices: only the rows near the window draw. */}
-            <FlatList<DeviceRecord>
+            {/* A customer may hold thousands of products and devices: only the rows near the
+                window draw. */}
+            <FlatList<PageRow>
               testID="products-scroll"
-              data={devices}
-              keyExtractor={(device) => String(device.id)}
+              data={rows}
+              keyExtractor={rowKey}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.scrollContent}
               initialNumToRender={30}
@@ -300,18 +351,11 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
                   tintColor={colors.products.spinner}
                 />
               }
-              ListHeaderComponent={
-                products.length > 0 ? (
-                  <ProductRows
-                    products={products}
-                    getFormattedAmount={props.getFormattedAmount}
-                    onUpgrade={() =>
-                      props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true })
-                    }
-                  />
-                ) : null
+              getItemLayout={page.getItemLayout}
+              extraData={page.measuredCount}
+              renderItem={({ item, index }) =>
+                item.kind === 'product' ? renderProducts(item, index) : renderDevices(item, index)
               }
-              renderItem={renderDevices}
             />
             {renderDialog()}
           </>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { sharedStyles } from '@/theme/styles';
 
 export const productSizes = {
   deviceIconWidth: 60,
@@ -18,22 +17,14 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.products.page },
   spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 20, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  card: {
-    backgroundColor: colors.products.card,
-    marginHorizontal: 10,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    ...sharedStyles.style.shadow,
-  },
-  // The device list's rows together make one card.
-  deviceCell: {
+  // The product rows together make one card, and so do the device rows.
+  cardCell: {
     backgroundColor: colors.products.card,
     marginHorizontal: 10,
     paddingHorizontal: 12,
   },
-  deviceCellFirst: { marginTop: 10, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
-  deviceCellLast: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
+  cardCellFirst: { marginTop: 10, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  cardCellLast: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
   row: { paddingVertical: 12 },
   separator: {
     borderBottomWidth: StyleSheet.hairlineWidth * 2,

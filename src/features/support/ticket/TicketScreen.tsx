@@ -1,7 +1,7 @@
-import { Fragment, useEffect, useRef, useState, type Ref } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Image,
+  FlatList,
   Keyboard,
   KeyboardAvoidingView,
   PixelRatio,
@@ -15,24 +15,21 @@ import {
 } from 'react-native';
 
 import {
-  HtmlText,
-  KeyboardScrollView,
   NavHeader,
+  renderKeyboardListScroll,
   SafeAreaView,
   ScaledText,
   ScrollViewCustom,
-  type KeyboardScrollViewHandle,
   type ScrollViewCustomHandle,
 } from '@/components';
 import { DropdownComp } from '@/components/DropdownComp';
+import { useMeasuredRows } from '@/components/useMeasuredRows';
 import type { AttachmentItem, Id, TicketComment } from '@/api/types';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { toast } from '@/platform/toast';
 import { FontAwesome5SolidIcon } from '@/components/icons';
 import { colors } from '@/theme/colors';
-import { appImages as images } from '@/theme/images';
 import { tagsLine, ticketTime } from '../shared/ticketTime';
-import { Attachment } from '../widgets/Attachment';
 import { picturesFirst } from '../widgets/attachmentRules';
 import { CheckBox } from '../widgets/CheckBox';
 import { FileInput } from '../widgets/FileInput';
@@ -40,13 +37,21 @@ import { FloatingButton } from '../widgets/FloatingButton';
 import { MultiSelectPicker } from '../widgets/MultiSelectPicker';
 import { TextArea } from '../widgets/TextArea';
 import { TicketBadge } from '../widgets/TicketBadge';
-import { htmlClassStyles, htmlStyles, styles } from './styles';
+import { CommentRow, estimateCommentHeight } from './CommentRow';
+import { styles } from './styles';
 import type { TicketLayoutProps } from './types';
 
 export const TALL_CONTENT = 850;
 const EDGE = 20;
 const PICK_SCROLL_MS = 100;
 const SEND_SCROLL_MS = 1000;
+// How often the scroll-button rule reads the position while scrolling.
+const SCROLL_RULE_MS = 100;
+// A jump to the end of a long thread lands on estimated row heights: while the rows drawn there
+// are measured and the thread grows, it keeps to the end, until the thread has been still for
+// this long (at most FOLLOW_END_MAX_MS) or the customer scrolls back.
+const FOLLOW_END_MS = 1000;
+const FOLLOW_END_MAX_MS = 5000;
 
 export const SEND_FAILED_TEXT = 'Failed to create ticket';
 export const SOLVED_NOTE = 'Note: If you consider your issue is now resolved, you may tick here';
@@ -71,10 +76,7 @@ export const allowedFiles = [
 
 type ScrollHandle = { scrollToEnd: (p?: { animated?: boolean }) => void; scrollToTop: () => void };
 
-const photoUrl = (comment: TicketComment) => {
-  const url = comment.author?.photo?.content_url;
-  return typeof url === 'string' && url !== '' ? url : null;
-};
+const commentKey = (comment: TicketComment, index: number) => `${comment.id}_${index}`;
 
 function labelLineHeight(): number {
   const scale = PixelRatio.getFontScale();
@@ -106,7 +108,18 @@ export function TicketLayout(props: TicketLayoutProps) {
   const [showTopButton, setShowTopButton] = useState(false);
   const [showBottomButton, setShowBottomButton] = useState(false);
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
+  // the new-ticket form's scroll view; the thread is a list
   const scrollRef = useRef<ScrollHandle | null>(null);
+  const threadRef = useRef<FlatList<TicketComment> | null>(null);
+  const thread = useMeasuredRows(comments, commentKey, estimateCommentHeight);
+  const { onRowLayout } = thread;
+  const renderComment = useCallback(
+    ({ item, index }: { item: TicketComment; index: number }) => (
+      <CommentRow comment={item} index={index} onRowLayout={onRowLayout} />
+    ),
+    [onRowLayout],
+  );
+  const followEnd = useRef({ until: 0, stopAt: 0, lastOffset: 0, lastHeight: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = (ms: number, run: () => void) => {
@@ -114,8 +127,25 @@ export function TicketLayout(props: TicketLayoutProps) {
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
-  const scrollToTop = () => scrollRef.current?.scrollToTop();
+  const scrollToEnd = () => {
+    if (!threadRef.current) {
+      scrollRef.current?.scrollToEnd({ animated: true });
+      return;
+    }
+    const now = Date.now();
+    followEnd.current = {
+      until: now + FOLLOW_END_MS,
+      stopAt: now + FOLLOW_END_MAX_MS,
+      lastOffset: 0,
+      lastHeight: 0,
+    };
+    threadRef.current.scrollToEnd({ animated: true });
+  };
+  const scrollToTop = () => {
+    followEnd.current.until = 0;
+    if (threadRef.current) threadRef.current.scrollToOffset({ offset: 0, animated: true });
+    else scrollRef.current?.scrollToTop();
+  };
 
   useEffect(() => {
     if (navigateToSupport) navigation.replace('support');
@@ -132,12 +162,35 @@ export function TicketLayout(props: TicketLayoutProps) {
     }
   }, [comments.length, isScrolledToBottom, scrollViewHeight]);
 
-  const onScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (scrollViewHeight <= TALL_CONTENT) return;
+  // The scroll-button rule, from the scroll position itself: the browser sends no drag or
+  // momentum ends, and every platform sends positions (throttled, and once more at rest).
+  const tallContent = useRef(false);
+  tallContent.current = scrollViewHeight > TALL_CONTENT;
+  const keepToEnd = useCallback(() => {
+    const follow = followEnd.current;
+    const now = Date.now();
+    if (!threadRef.current || now > follow.until) return;
+    follow.until = Math.min(follow.stopAt, now + FOLLOW_END_MS);
+    threadRef.current.scrollToEnd({ animated: false });
+  }, []);
+  const onScrollRule = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    setShowTopButton(layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE);
+    if (!layoutMeasurement || !contentOffset || !contentSize) return;
+    const isAtEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - EDGE;
+    const follow = followEnd.current;
+    if (Date.now() <= follow.until) {
+      // A scroll back up over a thread that did not shrink is the customer's own; one that
+      // came with a shorter thread is the browser keeping the offset within it.
+      const isScrollBack =
+        contentOffset.y < follow.lastOffset - 1 && contentSize.height >= follow.lastHeight;
+      if (isScrollBack) follow.until = 0;
+      follow.lastOffset = contentOffset.y;
+      follow.lastHeight = contentSize.height;
+    }
+    if (!tallContent.current) return;
+    setShowTopButton(isAtEnd);
     setShowBottomButton(contentOffset.y < EDGE);
-  };
+  }, []);
 
   const onSubmit = async () => {
     if (updateLoader) return;
@@ -220,50 +273,6 @@ export function TicketLayout(props: TicketLayoutProps) {
       </View>
     );
   };
-
-  const renderComments = () =>
-    comments.map((comment, index) => {
-      const photo = photoUrl(comment);
-      const avatar = photo
-        ? { uri: photo }
-        : comment.author?.agent
-          ? images.Default_Agent
-          : images.Default_Avatar;
-      const attachments: AttachmentItem[] = (
-        Array.isArray(comment.attachments) ? comment.attachments : []
-      ).map((file) => ({ name: file.file_name, type: file.content_type, url: file.content_url }));
-      return (
-        <View
-          key={`${comment.id}_${index}`}
-          testID={`comment-${index}`}
-          style={[styles.comment, index > 0 ? styles.commentRule : null]}
-        >
-          <Image
-            source={avatar}
-            style={styles.avatar}
-            testID={
-              photo ? 'avatar-photo' : comment.author?.agent ? 'avatar-agent' : 'avatar-default'
-            }
-          />
-          <View style={styles.commentBody}>
-            <ScaledText style={styles.author}>{comment.author?.name ?? ''}</ScaledText>
-            <ScaledText style={styles.time}>{ticketTime(comment.created_at)}</ScaledText>
-            <HtmlText
-              value={`<span>${typeof comment.html_body === 'string' ? comment.html_body : ''}</span>`}
-              paragraphBreak=""
-              stylesheet={htmlStyles}
-              classStyle={htmlClassStyles}
-            />
-            {attachments.length > 0 ? (
-              <>
-                <ScaledText style={styles.attachmentsHeading}>Attachment(s)</ScaledText>
-                <Attachment items={attachments} />
-              </>
-            ) : null}
-          </View>
-        </View>
-      );
-    });
 
   const renderFooterNotes = () => {
     if (!ticket) return null;
@@ -367,14 +376,18 @@ export function TicketLayout(props: TicketLayoutProps) {
       </View>
     ) : (
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>
-          {ticket ? renderComments() : null}
-          {renderForm()}
-        </View>
+        <View style={styles.content}>{renderForm()}</View>
       </TouchableWithoutFeedback>
     );
 
-  const onContentSizeChange = (_width: number, height: number) => setScrollViewHeight(height);
+  const onContentSizeChange = (_width: number, height: number) => {
+    setScrollViewHeight(height);
+    keepToEnd();
+  };
+  // A drag the customer starts ends the keeping to the end.
+  const stopFollowingEnd = () => {
+    followEnd.current.until = 0;
+  };
   const title = loading ? '' : ticket ? `#${ticket.id}` : 'New Ticket';
   const tags = ticket ? tagsLine(ticket.tags) : null;
 
@@ -396,13 +409,27 @@ export function TicketLayout(props: TicketLayoutProps) {
           </View>
         ) : null}
         {ticket ? (
-          <KeyboardScrollView
-            ref={scrollRef as Ref<KeyboardScrollViewHandle>}
+          // A thread may hold thousands of comments: only those near the window draw.
+          <FlatList<TicketComment>
+            ref={threadRef}
             testID="ticket-scroll"
+            data={comments}
+            keyExtractor={commentKey}
+            renderItem={renderComment}
+            getItemLayout={thread.getItemLayout}
+            extraData={thread.measuredCount}
+            ListFooterComponent={content}
+            renderScrollComponent={renderKeyboardListScroll}
+            initialNumToRender={15}
+            maxToRenderPerBatch={10}
+            windowSize={11}
             keyboardShouldPersistTaps="handled"
             onContentSizeChange={onContentSizeChange}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            scrollEventThrottle={SCROLL_RULE_MS}
+            onScroll={onScrollRule}
+            onMomentumScrollEnd={onScrollRule}
+            onScrollEndDrag={onScrollRule}
+            onScrollBeginDrag={stopFollowingEnd}
             refreshControl={
               <RefreshControl
                 refreshing={loading}
@@ -411,9 +438,7 @@ export function TicketLayout(props: TicketLayoutProps) {
                 colors={[colors.support.spinner]}
               />
             }
-          >
-            {content}
-          </KeyboardScrollView>
+          />
         ) : (
           <KeyboardAvoidingView
             style={styles.fill}
@@ -425,8 +450,10 @@ export function TicketLayout(props: TicketLayoutProps) {
               testID="ticket-scroll"
               keyboardShouldPersistTaps="handled"
               onContentSizeChange={onContentSizeChange}
-              onMomentumScrollEnd={onScrollEnd}
-              onScrollEndDrag={onScrollEnd}
+              scrollEventThrottle={SCROLL_RULE_MS}
+              onScroll={onScrollRule}
+              onMomentumScrollEnd={onScrollRule}
+              onScrollEndDrag={onScrollRule}
             >
               {content}
             </ScrollViewCustom>

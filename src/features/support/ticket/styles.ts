@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
   link: { color: c.accentText, fontSize: 13, textDecorationLine: 'underline' },
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   comment: { flexDirection: 'row', paddingVertical: 12 },
+  thread: { marginHorizontal: 15 },
   commentRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.hairline },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
   commentBody: { flex: 1 },

@@ -3,6 +3,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { apiClient } from '@/api/client';
 import type { DeviceRecord } from '@/api/types';
 import { signedInSession, store, type StubRequest } from '@/api/__testUtils__/appSession';
 import { Products } from '../Products';
@@ -59,6 +60,55 @@ describe('loading', () => {
     expect(device(102).portingHistory).toMatchObject({ Count: 1, Date: expect.any(String) });
     expect(device(101).portingHistory).toBeNull();
     expect(device(116).portingHistory).toBeNull();
+  });
+
+  it('runs the porting checks of many lines six at a time, the list changing once', async () => {
+    // 40 lines: the customer's own, repeated under new ids and numbers
+    const grow = apiClient.interceptors.response.use((response) => {
+      if (!/\/devices$/.test(String(response.config.url))) return response;
+      // the body as it came, before the client reads it
+      const answer: unknown = JSON.parse(String(response.data));
+      const lines = (answer as DeviceRecord[]).filter((d) => d.deviceCode === 'Tel No');
+      response.data = JSON.stringify(
+        Array.from({ length: 40 }, (_, n) => ({
+          ...lines[n % lines.length],
+          id: 9000 + n,
+          deviceSerialNo: String(20_100_000 + n),
+        })),
+      );
+      return response;
+    });
+    let running = 0;
+    let most = 0;
+    const isCheck = (url: unknown) => String(url).includes('check-porting/');
+    const start = apiClient.interceptors.request.use((config) => {
+      if (isCheck(config.url)) most = Math.max(most, (running += 1));
+      return config;
+    });
+    const end = apiClient.interceptors.response.use(
+      (response) => {
+        if (isCheck(response.config.url)) running -= 1;
+        return response;
+      },
+      (error: { config?: { url?: string } }) => {
+        if (isCheck(error.config?.url)) running -= 1;
+        return Promise.reject(error);
+      },
+    );
+    try {
+      await stub.setState({ delayMs: 30 });
+      await renderProducts();
+    } finally {
+      apiClient.interceptors.request.eject(start);
+      apiClient.interceptors.response.eject(end);
+      apiClient.interceptors.response.eject(grow);
+    }
+    const checks = (await stub.requests()).filter((r) => r.path.includes('check-porting/'));
+    expect(checks.length).toBe(40);
+    expect(most).toBe(6);
+    expect(latest().devices).toHaveLength(40);
+    const counts = new Set(renders.map((props) => props.devices.length));
+    expect([...counts].sort((a, b) => a - b)).toEqual([0, 40]);
   });
 
   it('orders devices by name and products by price, without terminated products', async () => {

@@ -229,6 +229,36 @@ describe('attachments of a reply', () => {
   });
 });
 
+describe('the scroll buttons', () => {
+  // A scroll position as every platform reports it while scrolling (the browser sends nothing else).
+  const scrollTo = (y: number, content: number) =>
+    fireEvent.scroll(screen.getByTestId('ticket-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  const shown = () => [
+    screen.queryByLabelText('Scroll to top') !== null,
+    screen.queryByLabelText('Scroll to end') !== null,
+  ];
+
+  it.each<[string, number, number, boolean[]]>([
+    ['at the top of a tall thread: down', 0, 2000, [false, true]],
+    ['halfway: neither', 700, 2000, [false, false]],
+    ['at the end: up', 1385, 2000, [true, false]],
+    ['in a thread of 850: neither', 0, 850, [false, false]],
+  ])('follow the scroll position %s', async (_case, y, content, buttons) => {
+    await draw({ ticket: ticket(), comments: [comment(1), comment(2)] });
+    fireEvent(screen.getByTestId('ticket-scroll'), 'contentSizeChange', 390, content);
+    // from the other end first, so that each button has to change
+    await act(async () => scrollTo(y < 20 ? content - 600 : 0, content));
+    await act(async () => scrollTo(y, content));
+    expect(shown()).toEqual(buttons);
+  });
+});
+
 describe('sending', () => {
   const send = async (
     outcome: TicketSendOutcome | undefined,
