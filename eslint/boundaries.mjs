@@ -5,9 +5,9 @@ import path from 'node:path';
 // The screen table and its web twin (the same routes, fetched on first use), with the web
 // file that the phone-number screens share.
 const SCREEN_TABLES = [
-  'src/navigation/screens.ts',
-  'src/navigation/screens.web.ts',
-  'src/navigation/phoneScreens.web.ts',
+  'src/app/screens.ts',
+  'src/app/screens.web.ts',
+  'src/app/phoneScreens.web.ts',
 ];
 
 function zoneOf(repoPath) {
@@ -31,7 +31,7 @@ const rule = {
       crossSubsystem:
         "'{{spec}}' reaches into the {{target}} subsystem from {{source}}: subsystems meet through routes and their parameters.",
       coreToFeature:
-        "'{{spec}}' imports a feature from app core: only the screen table in src/navigation/screens.ts (and its .web.ts twin) may.",
+        "'{{spec}}' imports a feature from app core: only the screen table in src/app/screens.ts (and its .web.ts twin) may.",
     },
     schema: [],
   },

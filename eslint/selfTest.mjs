@@ -60,12 +60,12 @@ for (const sample of samples) {
 // written in the theme, and texts that merely hold a '#'.
 const allowed = [
   {
-    filePath: 'src/navigation/screens.ts',
+    filePath: 'src/app/screens.ts',
     code: "import x from '@/features/usage/home';\nexport const y = x;\n",
     rule: 'house/boundaries',
   },
   {
-    filePath: 'src/navigation/screens.web.ts',
+    filePath: 'src/app/screens.web.ts',
     code: "export const load = () => import('@/features/usage/home');\n",
   },
   {

@@ -28,7 +28,7 @@ import { DropdownComp } from '@/components/DropdownComp';
 import type { AttachmentItem, Id, TicketComment } from '@/api/types';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { toast } from '@/platform/toast';
-import { FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { appImages as images } from '@/theme/images';
 import { tagsLine, ticketTime } from '../shared/ticketTime';
