@@ -40,7 +40,7 @@ export default tseslint.config(
     // Heavy kits reach screens through one module each, so that the web build can keep them off
     // the login path: a whole icon set carries every glyph of its font.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/icons.ts', 'src/components/DropdownCompView.tsx'],
+    ignores: ['src/theme/icons.ts', 'src/components/DropdownCompView.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -48,7 +48,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: "Add the glyph to '@/components/icons' and draw it with that set.",
+              message: "Add the glyph to '@/theme/icons' and draw it with that set.",
             },
             {
               group: ['react-native-element-dropdown'],

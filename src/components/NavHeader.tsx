@@ -9,8 +9,8 @@ import { componentImages } from '@/theme/componentImages';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { useOrientation, type Orientation } from '@/platform/deviceInfo/useOrientation';
 import { colors } from '@/theme/colors';
+import { AntDesignIcon, FontAwesomeIcon } from '@/theme/icons';
 import { FitWidthImage } from './FitWidthImage';
-import { AntDesignIcon, FontAwesomeIcon } from './icons';
 import { ScaledText } from './ScaledText';
 
 export type HeaderNavigation = {

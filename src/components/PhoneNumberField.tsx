@@ -10,10 +10,10 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { AntDesignIcon } from './icons';
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
 import { colors } from '@/theme/colors';
+import { AntDesignIcon } from '@/theme/icons';
 import {
   searchCountries,
   toPhoneCountries,

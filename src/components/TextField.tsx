@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { FontAwesomeIcon } from './icons';
+import { FontAwesomeIcon } from '@/theme/icons';
 
 export type TextFieldProps = TextInputProps & {
   inputLabel?: ReactNode;

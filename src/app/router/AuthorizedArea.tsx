@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InertView } from '@/components/InertView';
-import { authorizedScreens } from '@/navigation/screens';
+import { authorizedScreens } from '@/app/screens';
 import { DrawerContainer } from '@/app/drawer/DrawerContainer';
 import type { AuthorizedDrawerParamList, AuthorizedStackParamList } from '@/navigation/routes';
 import { useOrientation } from '@/platform/deviceInfo/useOrientation';

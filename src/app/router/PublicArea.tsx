@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { publicScreens } from '@/navigation/screens';
+import { publicScreens } from '@/app/screens';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { prefetchSignedInArea } from './signedInArea';
 

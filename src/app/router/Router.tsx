@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { getSettings } from '@/api/operations/session';
 import type { AppDispatch } from '@/store';
-import { gateScreens } from '@/navigation/screens';
+import { gateScreens } from '@/app/screens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ResetLinkHandler } from '@/app/resetLink';
 import { linking } from '@/navigation/linking';

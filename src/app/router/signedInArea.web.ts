@@ -1,7 +1,7 @@
 import { preloadCharts } from '@/components/charts';
 import { preloadDropdown } from '@/components/DropdownComp';
-import { lazyRoute } from '@/navigation/lazyRoute';
-import { preloadScreen } from '@/navigation/screens';
+import { lazyRoute } from '@/app/lazyRoute';
+import { preloadScreen } from '@/app/screens';
 
 // The area's first screen with its charts and number filter, fetched side by side with the area itself
 // rather than one after the other.

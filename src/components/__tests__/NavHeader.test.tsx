@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
-import * as icons from '@/components/icons';
+import * as icons from '@/theme/icons';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CustomerProfile } from '@/store/types';
@@ -16,7 +16,7 @@ function loadHeader({ os = 'ios', hasNotch = false, width = 390, height = 844 }:
   jest.resetModules();
   jest.doMock('react', () => React);
   // Icons loaded once for the file: a fresh copy would load its font again inside each test.
-  jest.doMock('@/components/icons', () => icons);
+  jest.doMock('@/theme/icons', () => icons);
   jest.doMock('@/platform/deviceInfo', () => ({ deviceInfo: { hasNotch: () => hasNotch } }));
   jest.doMock('@react-navigation/native', () => ({
     ...jest.requireActual('@react-navigation/native'),

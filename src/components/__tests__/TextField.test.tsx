@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FontAwesomeIcon } from '@/components/icons';
+import { FontAwesomeIcon } from '@/theme/icons';
 
 import { TextField } from '@/components/TextField';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import type { ImageViewerProps } from './types';
 

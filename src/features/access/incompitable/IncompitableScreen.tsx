@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import { FeatherIcon } from '@/components/icons';
+import { FeatherIcon } from '@/theme/icons';
 import { useSelector } from 'react-redux';
 
 import { HtmlText } from '@/components/HtmlText';

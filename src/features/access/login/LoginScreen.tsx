@@ -9,7 +9,7 @@ import { toast } from '@/platform/toast';
 import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
 import { appImages } from '@/theme/images';
-import { MaterialCommunityIcon } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/theme/icons';
 import { sharedStyles } from '@/theme/styles';
 import { isFlagSet } from '@/domain/serverValues';
 import { biometricKindName } from '../shared/biometricKind';

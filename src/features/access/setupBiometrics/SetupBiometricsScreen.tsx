@@ -8,7 +8,7 @@ import type { BiometryType } from '@/platform/biometrics/types';
 import { toast } from '@/platform/toast';
 import { createRoute } from '@/components/screenFrame';
 import { windowSize } from '@/platform/deviceInfo/deviceMetrics';
-import { MaterialCommunityIcon } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/theme/icons';
 import { sharedStyles } from '@/theme/styles';
 import { FieldLabel, WarningBox } from '../shared/formParts';
 import { Login, type LoginLayoutProps } from '../shared/Login';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { ScaledText } from '@/components/ScaledText';
-import { MaterialCommunityIcon } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/theme/icons';
 import { sharedStyles } from '@/theme/styles';
 import { loginStyles as styles } from './signInStyles';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from '
 
 import { NavHeader, SafeAreaView, ScaledText, ScrollViewCustom } from '@/components';
 import type { TicketRecord } from '@/api/types';
-import { FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { tagsLine, ticketTime } from '../shared/ticketTime';
 import { FloatingButton } from '../widgets/FloatingButton';

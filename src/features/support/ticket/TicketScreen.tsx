@@ -27,7 +27,7 @@ import { useMeasuredRows } from '@/components/useMeasuredRows';
 import type { AttachmentItem, Id, TicketComment } from '@/api/types';
 import { deviceMetrics } from '@/platform/deviceInfo/deviceMetrics';
 import { toast } from '@/platform/toast';
-import { FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { tagsLine, ticketTime } from '../shared/ticketTime';
 import { picturesFirst } from '../widgets/attachmentRules';

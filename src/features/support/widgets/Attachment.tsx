@@ -12,7 +12,7 @@ import { ScaledText } from '@/components';
 import type { AttachmentItem } from '@/api/types';
 import { ImageViewer } from '@/platform/imageViewer';
 import { toast } from '@/platform/toast';
-import { FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { isPicture, isVideo } from './attachmentRules';
 import { openPicked, saveAndOpen } from './downloadAttachment';

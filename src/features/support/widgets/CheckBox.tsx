@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ScaledText } from '@/components';
-import { MaterialCommunityIcon } from '@/components/icons';
+import { MaterialCommunityIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 

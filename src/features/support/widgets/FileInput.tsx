@@ -6,7 +6,7 @@ import type { AttachmentItem } from '@/api/types';
 import { compress } from '@/platform/compress';
 import { media, type MediaOptions, type MediaPickResult } from '@/platform/media';
 import { toast } from '@/platform/toast';
-import { FontAwesome5RegularIcon, FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5RegularIcon, FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { Attachment } from './Attachment';
 import { isAllowedType, isVideo, pickedName } from './attachmentRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FontAwesome5RegularIcon, FontAwesome5SolidIcon } from '@/components/icons';
+import { FontAwesome5RegularIcon, FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { getIconDetails } from './attachmentRules';
 import { FileNameContainer } from './FileNameContainer';

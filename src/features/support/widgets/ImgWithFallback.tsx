@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 
-import { FontAwesome5RegularIcon } from '@/components/icons';
+import { FontAwesome5RegularIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 
 // A picture that turns into an "image" icon in the same box once it fails to load.

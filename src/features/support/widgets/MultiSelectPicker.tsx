@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DropdownMultiSelect, type DropdownMultiSelectProps } from '@/components/DropdownComp';
-import { AntDesignIcon } from '@/components/icons';
+import { AntDesignIcon } from '@/theme/icons';
 import { ScaledText } from '@/components/ScaledText';
 import { colors } from '@/theme/colors';
 

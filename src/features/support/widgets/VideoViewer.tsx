@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VideoPlayer, VideoTile } from '@/platform/video';
-import { FontAwesome5SolidIcon, MaterialCommunityIcon } from '@/components/icons';
+import { FontAwesome5SolidIcon, MaterialCommunityIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
 import { FileNameContainer } from './FileNameContainer';
 

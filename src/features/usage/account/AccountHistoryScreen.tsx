@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
-import { FontAwesomeIcon } from '@/components/icons';
+import { FontAwesomeIcon } from '@/theme/icons';
 
 import { DropdownComp } from '@/components/DropdownComp';
 import { NavHeader } from '@/components/NavHeader';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import { AntDesignIcon } from '@/components/icons';
+import { AntDesignIcon } from '@/theme/icons';
 
 import { ScaledText } from '@/components';
 import { HtmlWebView, type WebViewNavigation } from '@/platform/webview';

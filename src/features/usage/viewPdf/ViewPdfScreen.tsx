@@ -5,7 +5,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { FeatherIcon } from '@/components/icons';
+import { FeatherIcon } from '@/theme/icons';
 
 import { NavHeader } from '@/components/NavHeader';
 import { SafeAreaView } from '@/components/SafeAreaView';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { DeviceRecord } from '@/api/types';
 import { FitWidthImage, RouteButton, ScaledKitText } from '@/components';
-import { FontAwesomeIcon } from '@/components/icons';
+import { FontAwesomeIcon } from '@/theme/icons';
 import { getDeviceImage } from '@/domain/deviceImage';
 import { colors } from '@/theme/colors';
 import { isDualBandRouter, isName, isOn, isSingleBandRouter } from '../../shared/deviceGroups';

@@ -9,7 +9,7 @@ import LoginRoute from '@/features/access/login';
 import ResetPasswordRoute from '@/features/access/resetPassword';
 import SetupBiometricsRoute from '@/features/access/setupBiometrics';
 import { lazyRoute } from './lazyRoute';
-import type { AuthorizedRouteName, PublicRouteName } from './routes';
+import type { AuthorizedRouteName, PublicRouteName } from '@/navigation/routes';
 
 type RouteComponent = ComponentType<never>;
 type RouteLoader = () => Promise<{ default: RouteComponent }>;

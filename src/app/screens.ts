@@ -19,7 +19,7 @@ import ConsumptionsRoute from '@/features/usage/consumptions';
 import HomeRoute from '@/features/usage/home';
 import PaymentRoute from '@/features/usage/payment';
 import ViewPdfRoute from '@/features/usage/viewPdf';
-import type { AuthorizedRouteName, PublicRouteName } from './routes';
+import type { AuthorizedRouteName, PublicRouteName } from '@/navigation/routes';
 
 // Each screen narrows the navigator's props to what it reads.
 type RouteComponent = ComponentType<never>;
