@@ -31,7 +31,7 @@ export async function loadApi(baseURL: string): Promise<ApiModules> {
   client.bindStore(store);
   client.apiClient.defaults.baseURL = baseURL;
   // No kept-alive sockets between the tests' servers.
-  client.apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  client.apiClient.defaults.headers.Connection = 'close';
   const mockCookies = cookies as ApiModules['cookies'];
   mockCookies.reset();
   return { store, actions, ops, client, cookies: mockCookies };
