@@ -82,7 +82,12 @@ export type CraftedRequest = {
   body: string;
 };
 
-export type CraftedReply = { status: number; body: string; contentType?: string };
+export type CraftedReply = {
+  status: number;
+  body: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
 
 export type CraftedServer = {
   baseURL: string;
@@ -103,7 +108,10 @@ export async function startCraftedServer(
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       received.push(request);
       const reply = await answer(request);
-      res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType ?? 'application/json',
+        ...reply.headers,
+      });
       res.end(reply.body);
     });
   });
