@@ -6,6 +6,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { waitUntil } from '../e2e/support/harness';
 import { startStubServer } from '../stub-api/src/server';
 import { precompress } from './precompress.mjs';
 
@@ -44,16 +45,22 @@ const TRANSFERRED = (until: string) => `(() => {
   return entries.filter((e) => e.responseEnd <= until).reduce((sum, e) => sum + e.transferSize, 0);
 })()`;
 
+// Polled with evaluate: the app's content policy refuses the string functions of waitForFunction.
 async function shownAt(page: Page): Promise<number> {
-  await page.waitForFunction('window.__shown !== undefined', undefined, { timeout: 60_000 });
+  await waitUntil(
+    async () => (await page.evaluate('window.__shown')) !== undefined,
+    'the screen',
+    60_000,
+  );
   return (await page.evaluate('window.__shown')) as number;
 }
 
 // The paint entry is written after the frame it names, so wait for it.
 async function firstPaint(page: Page): Promise<number> {
-  await page.waitForFunction("performance.getEntriesByType('paint').length > 0", undefined, {
-    timeout: 10_000,
-  });
+  await waitUntil(
+    async () => (await page.evaluate("performance.getEntriesByType('paint').length")) !== 0,
+    'the first paint',
+  );
   return (await page.evaluate(`(() => {
     const paints = performance.getEntriesByType('paint');
     const first = paints.find((p) => p.name === 'first-paint') ?? paints.find((p) => p.name === 'first-contentful-paint');

@@ -4,7 +4,7 @@ import { AppRegistry, I18nManager } from 'react-native';
 import { secureStorage } from '@/platform/secureStorage';
 import { holdsSignedInSession, PERSIST_KEY } from '@/store/persistence';
 import { APP_NAME } from './appName';
-import { prefetchSignedInArea } from './router/signedInArea';
+import { prefetchRestoredArea } from './router/signedInArea';
 
 // Installs the loader that fetches the files split off the first one (import() on first use);
 // the `expo` entry would bring it, but this app starts without that entry.
@@ -16,7 +16,7 @@ require('expo/src/async-require');
 function prefetchForStoredSession(): void {
   secureStorage.getItem(PERSIST_KEY).then(
     (raw) => {
-      if (holdsSignedInSession(raw)) prefetchSignedInArea();
+      if (holdsSignedInSession(raw)) prefetchRestoredArea();
     },
     () => undefined,
   );

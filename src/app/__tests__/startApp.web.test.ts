@@ -4,14 +4,14 @@ import { AppRegistry } from 'react-native';
 
 jest.mock('@expo/metro-runtime', () => ({}));
 jest.mock('expo/src/async-require', () => ({}));
-jest.mock('../router/signedInArea', () => ({ prefetchSignedInArea: jest.fn() }));
+jest.mock('../router/signedInArea', () => ({ prefetchRestoredArea: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn() },
 }));
 
 const { startApp } = require('../startApp.web') as typeof import('../startApp.web');
-const { prefetchSignedInArea } = jest.requireMock('../router/signedInArea') as {
-  prefetchSignedInArea: jest.Mock;
+const { prefetchRestoredArea } = jest.requireMock('../router/signedInArea') as {
+  prefetchRestoredArea: jest.Mock;
 };
 const { secureStorage } = jest.requireMock('@/platform/secureStorage') as {
   secureStorage: { getItem: jest.Mock };
@@ -45,7 +45,7 @@ describe('web start-up', () => {
     startApp();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(secureStorage.getItem).toHaveBeenCalledWith('db');
-    expect(prefetchSignedInArea).toHaveBeenCalledTimes(times);
+    expect(prefetchRestoredArea).toHaveBeenCalledTimes(times);
     expect(AppRegistry.runApplication).toHaveBeenCalledTimes(1);
   });
 });
