@@ -120,6 +120,8 @@ function isForm(value: unknown): value is FormData {
 function bodyOf(config: InternalRequestConfig): BodyInit | undefined {
   const { data, method } = config;
   if (data === undefined || data === null || method === 'GET' || method === 'HEAD') {
+    // no body, so no body type (as axios did): nothing for a cross-origin check to ask about
+    config.headers.delete('Content-Type');
     return undefined;
   }
   if (isForm(data)) {

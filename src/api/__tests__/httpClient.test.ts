@@ -1,5 +1,5 @@
-// A redirect answer is the API's way of saying it is under maintenance: the client must see it,
-// never follow it, whichever fetch it runs on.
+// The fetch-based client over real HTTP: what it sends, and a redirect answer (the API's way of
+// saying it is under maintenance) seen, never followed, whichever fetch it runs on.
 import { loadApi, startCraftedServer } from '@/api/__testUtils__/harness';
 import { createHttpClient, HttpError } from '@/api/httpClient';
 
@@ -37,5 +37,24 @@ describe('redirects', () => {
     const failure = await client.request({ url: 'https://api.example/devices' }).catch((e) => e);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).response?.status).toBe(307);
+  });
+});
+
+describe('what goes out', () => {
+  it('sends a request without a body without a body type, and a JSON body with it', async () => {
+    const server = await startCraftedServer(() => ({ status: 200, body: '{}' }));
+    try {
+      const client = createHttpClient({ headers: { 'Content-Type': 'application/json' } });
+      await client.request({ url: `${server.baseURL}plain` });
+      await client.request({ method: 'POST', url: `${server.baseURL}json`, data: { a: 1 } });
+      const [plain, json] = server.received;
+      // nothing for a cross-origin check to ask about
+      expect(plain.headers['content-type']).toBeUndefined();
+      expect(plain.body).toBe('');
+      expect(json.headers['content-type']).toBe('application/json');
+      expect(JSON.parse(json.body)).toEqual({ a: 1 });
+    } finally {
+      await server.close();
+    }
   });
 });
