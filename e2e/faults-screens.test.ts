@@ -12,7 +12,6 @@ import {
   type MatrixScreen,
   type MatrixSession,
 } from './support/faultMatrix';
-import { expectSignedInArea } from './support/flows';
 import { closeBrowser, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -40,9 +39,16 @@ const SCREENS: MatrixScreen[] = [
     name: 'dashboard',
     loads: ['profile', 'invoices', 'devices', 'consumption', 'mins-bundle'],
     // The dashboard is the bottom of the stack: a fresh load of its address opens it afresh.
+    // Opened once the signed-in area shows, or the login screen when a 401 in the dashboard's
+    // load has ended the session: the area may then be on screen too briefly to be seen.
     open: async (app) => {
       await app.page.goto(app.url + '/');
-      await expectSignedInArea(app);
+      await app.page
+        .getByRole('button', { name: 'menu' })
+        .or(app.page.getByTestId('login-username'))
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible' });
     },
     expectShown: async (app) => {
       await app.expectText('Dashboard');
