@@ -24,6 +24,16 @@ const NOT_RESPONDING = 'Server not responding';
 
 const openSignIn = () => openMatrixApp({ signedIn: false });
 
+// Whether the stand-in has had a call other than the sign-in with a bearer token: the signed-in
+// area asked for something (it may be on screen only until that call's answer ends the session).
+async function hasCalledSignedIn(app: MatrixSession): Promise<boolean> {
+  const res = await fetch(`${app.url}/__control/requests`);
+  const log = (await res.json()) as { path: string; headers: Record<string, string> }[];
+  return log.some(
+    (r) => !r.path.endsWith('/login') && /^Bearer /.test(r.headers.authorization ?? ''),
+  );
+}
+
 async function logOutIfIn(app: MatrixSession): Promise<void> {
   if (!(await app.byTestId('nav-header').isVisible())) return;
   await app.page.getByRole('button', { name: 'menu' }).click();
@@ -89,6 +99,8 @@ test(
           await expectLoginScreen(app);
           await typeCredentials(app, demo.username, demo.password);
           await setFaults(app, [{ path: 'login', fault, method: 'POST' }]);
+          // the calls of this sign-in only
+          await fetch(`${app.url}/__control/requests`, { method: 'DELETE' });
           await app.page.getByRole('button', { name: 'Login' }).click();
           const failure = fault === 'error500' ? SERVER_TEXT : NOT_RESPONDING;
           const timeout = fault === 'hang' ? CALL_TIMEOUT_MS + 10_000 : 10_000;
@@ -97,6 +109,7 @@ test(
             async () => {
               if (await app.text(failure).isVisible()) shown = 'failure';
               else if (await app.byTestId('nav-header').isVisible()) shown = 'signed in';
+              else if (fault === 'html' && (await hasCalledSignedIn(app))) shown = 'signed in';
               return shown !== '';
             },
             'the sign-in to end',
