@@ -43,7 +43,11 @@ export function lazyComponent<P extends object>(
     const [hasFailed, setHasFailed] = useState(false);
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      // the file may have come between this drawing and now: draw again with it
+      if (loaded) {
+        setArrived(true);
+        return;
+      }
       let isCurrent = true;
       fetchCode().then(
         () => isCurrent && setArrived(true),

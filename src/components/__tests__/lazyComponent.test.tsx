@@ -68,6 +68,15 @@ describe('lazyComponent', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('draws the component when its file comes between the first drawing and its effects', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve({ default: Greeting }), options);
+    // a preload under way, as the web start-up begins one for a stored session
+    const preloading = Lazy.preload();
+    await render(<Lazy name="Flo" />);
+    await act(() => preloading);
+    expect(screen.getByText('Hello Flo')).toBeTruthy();
+  });
+
   it('lets a fault of the loaded component through to the boundaries above', async () => {
     function Broken(_props: Props): never {
       throw new Error('screen fault');
