@@ -1,16 +1,15 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [
     '<rootDir>/jest/setup.ts',
     // the document picker's own stand-in for its native module
     '<rootDir>/node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  // Operations talk to a real loopback server in tests: axios's Node build has the http adapter.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

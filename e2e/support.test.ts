@@ -144,28 +144,8 @@ test('a picture of the thread opens full-screen', async (t) => {
   app.expectNoErrors();
 });
 
-// Marks, in the page, whether the empty-list text was ever drawn before the list's first
-// answer came back; axios asks through XMLHttpRequest.
-const WATCH_EMPTY_BEFORE_ANSWER = `
-  window.__ticketsAnswered = false;
-  window.__emptyBeforeAnswer = false;
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes('get-tickets')) {
-      this.addEventListener('loadend', () => { window.__ticketsAnswered = true; });
-    }
-    return open.call(this, method, url, ...rest);
-  };
-  new MutationObserver(() => {
-    if (!window.__ticketsAnswered && document.body &&
-        document.body.innerText.includes('No tickets found - please refresh to update')) {
-      window.__emptyBeforeAnswer = true;
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-`;
-
 test('the list opened directly on a slow network loads before it says it is empty', async (t) => {
-  const app = await openApp('/', { initScript: WATCH_EMPTY_BEFORE_ANSWER });
+  const app = await openApp('/');
   t.after(() => app.close());
   await signIn(app);
   const cdp = await app.page.context().newCDPSession(app.page);
@@ -178,7 +158,14 @@ test('the list opened directly on a slow network loads before it says it is empt
   });
   await app.page.goto(`${app.url}/support`, { waitUntil: 'commit', timeout: 120_000 });
   await app.byTestId('ticket-row-1002').waitFor({ state: 'visible', timeout: 120_000 });
-  assert.equal(await app.page.evaluate('window.__emptyBeforeAnswer'), false);
+  // The customer has tickets: the empty text has no moment to be drawn in, before or after.
+  const noted = await app.page.evaluate('window.__velmoSeen.length');
+  assert.ok(Number(noted) > 0, 'the page drew nothing it noted');
+  await assert.rejects(
+    app.expectSeen('No tickets found - please refresh to update', 0, 500),
+    /timed out/,
+    'the empty text was drawn while the list loaded',
+  );
   app.expectNoErrors();
 });
 

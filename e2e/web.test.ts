@@ -91,8 +91,9 @@ test('a reload reopens the screen on show; a payment falls back to the screen it
 
   await app.page.goto(`${app.url}/pay?autoPayment=true`);
   await expectScreen(app, '/profile', 'Profile');
-  await app.page.goto(`${app.url}/ticket?id=7`);
-  await expectAt(app, '/ticket?id=7', '#7');
+  // a ticket the customer has: an unknown one returns to the list once its answer is in
+  await app.page.goto(`${app.url}/ticket?id=1001`);
+  await expectAt(app, '/ticket?id=1001', '#1001');
   app.expectNoErrors();
 });
 

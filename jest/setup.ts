@@ -59,3 +59,12 @@ jest.mock('react-native-compressor', () => ({
 }));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// Operations talk to a real loopback server in tests: Node's fetch, kept by jest/environment.js.
+const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
+if (nodeFetch)
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });

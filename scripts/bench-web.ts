@@ -27,6 +27,8 @@ import { findChromium } from '../e2e/support/chromium';
 import { demo, typeCredentials } from '../e2e/support/flows';
 import { DIST, closeBrowser, openApp, waitUntil } from '../e2e/support/harness';
 import { HEAP_LIMIT_MB, LONG_LIST_ROWS, LONG_TASK_LIMIT_MS, benchLongLists } from './benchLists';
+import { benchSlowNetwork, printSlowNetwork } from './benchNetwork';
+import { precompress } from './precompress.mjs';
 
 const RUNS = 7;
 const ROOT = resolve(__dirname, '..');
@@ -73,6 +75,8 @@ function exportWeb(cwd: string, outputDir: string): void {
     { cwd, stdio: 'inherit', env },
   );
   if (built.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+  // served as npm start serves the app: brotli and gzip copies beside the files
+  precompress(outputDir);
 }
 
 const sum = (files: BundleFile[], key: 'bytes' | 'gzipBytes') =>
@@ -141,6 +145,14 @@ function printLongLists(results: Awaited<ReturnType<typeof benchLongLists>>, run
   if (!results.every(within)) process.exitCode = 1;
 }
 
+// The start-up targets on loopback, from the table above.
+function printStartTargets(loginJsRatio: number, reloadRatio: number): void {
+  const verdict = (value: number, limit: number) =>
+    `${value.toFixed(2)}× (≤ ${limit}×: ${value <= limit ? 'met' : 'NOT met'})`;
+  console.log(`login-path JavaScript, gzip: ${verdict(loginJsRatio, 2.5)}`);
+  console.log(`reload to the restored signed-in area: ${verdict(reloadRatio, 3)}`);
+}
+
 async function main(): Promise<void> {
   // --only-lists: the long lists alone, against the build in dist
   if (process.argv.includes('--only-lists')) {
@@ -152,6 +164,17 @@ async function main(): Promise<void> {
     return;
   }
   const baselineDist = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+  // --only-network: the emulated phone network alone, against the build in dist
+  if (process.argv.includes('--only-network')) {
+    try {
+      if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
+      exportWeb(BASELINE_APP, baselineDist);
+      if (!printSlowNetwork(await benchSlowNetwork(DIST, baselineDist))) process.exitCode = 1;
+    } finally {
+      rmSync(baselineDist, { recursive: true, force: true });
+    }
+    return;
+  }
   try {
     if (!process.argv.includes('--no-build')) exportWeb(ROOT, DIST);
     exportWeb(BASELINE_APP, baselineDist);
@@ -165,7 +188,7 @@ async function main(): Promise<void> {
     const toDashboard: number[] = [];
     const toRestored: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const app = await openApp('/', { initScript: STAMP_WHEN_SHOWN });
+      const app = await openApp('/', { initScript: STAMP_WHEN_SHOWN, recordDrawn: false });
       try {
         toLogin.push(await stamp(app.page, 'login-username'));
         await typeCredentials(app, demo.username, demo.password);
@@ -183,6 +206,7 @@ async function main(): Promise<void> {
     const lists = await benchLongLists();
     await closeBrowser();
     const baseText = median(await baselineLoads(baselineDist));
+    const network = await benchSlowNetwork(DIST, baselineDist);
 
     const baseGzip = sum(baseFiles, 'gzipBytes');
     const ratio = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
@@ -228,6 +252,9 @@ async function main(): Promise<void> {
     console.log(`\nmedians of ${RUNS} cold loads, 390×844, headless Chromium`);
     console.log('| figure | app | baseline | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+
+    printStartTargets(sum(loginFiles, 'gzipBytes') / baseGzip, ms(toRestored) / baseText);
+    if (!printSlowNetwork(network)) process.exitCode = 1;
 
     printLongLists(lists, 3);
 

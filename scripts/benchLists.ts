@@ -138,7 +138,11 @@ export type LongListResult = {
 };
 
 async function measure(list: LongListCase, scrollSteps: number): Promise<LongListResult> {
-  const app = await openApp('/', { initScript: WATCH_TASKS, state: list.state });
+  const app = await openApp('/', {
+    initScript: WATCH_TASKS,
+    state: list.state,
+    recordDrawn: false,
+  });
   try {
     // The lists grow only for the screen measured: the dashboard reads the invoices too.
     let grown = false;

@@ -4,6 +4,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { precompress } from './precompress.mjs';
+
 const HOST = '127.0.0.1';
 const args = process.argv.slice(2);
 const at = args.indexOf('--port');
@@ -43,6 +45,8 @@ if (!args.includes('--no-build')) {
     env,
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  // brotli and gzip copies made once here, so the server never compresses per request
+  precompress('dist');
 }
 
 // The stand-in prints the address it got, the demo user names and every request.

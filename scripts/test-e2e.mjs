@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { precompress } from './precompress.mjs';
+
 const args = process.argv.slice(2);
 // The test build gives up on a call after 6 s rather than 90 s, so that the browser tests can see
 // a call that never answers end without waiting the full time.
@@ -20,6 +22,8 @@ if (!args.includes('--no-build')) {
     env,
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  // served as npm start serves it: compressed copies beside the files
+  precompress('dist');
 }
 
 const named = args.filter((a) => a.endsWith('.test.ts'));

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { Fault } from '../../stub-api/src/faults';
 import { startStubServer, type StubServer } from '../../stub-api/src/server';
@@ -43,6 +49,10 @@ export type OpenOptions = {
   initScript?: string;
   // a phone (390×844) unless a test needs a desktop window
   viewport?: { width: number; height: number };
+  // false leaves out the record of what the page draws (the benchmarks measure without it)
+  recordDrawn?: boolean;
+  // set-up of the context before the first page load (routes that hold or refuse files)
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppSession = {
@@ -214,8 +224,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event) => requestedNavigations.push(event.url));
-  await page.addInitScript(RECORD_DRAWN);
+  if (options.recordDrawn !== false) await page.addInitScript(RECORD_DRAWN);
   if (options.initScript) await page.addInitScript(options.initScript);
+  await options.beforeLoad?.(context);
   await page.goto(server.url + path);
 
   // Screens a stack has left stay in the page, hidden: only what the customer can see counts.

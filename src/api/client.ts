@@ -1,4 +1,3 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { config, requestTimeoutMs } from '@/config';
 import { actions } from '@/store/actions';
@@ -7,6 +6,7 @@ import type { RootState } from '@/store/types';
 import { getCommonCustomerFields } from '@/domain/customerFields';
 import { logger } from '@/lib/logger';
 import { originOf } from '@/lib/urls';
+import { createHttpClient, HttpError, type InternalRequestConfig } from './httpClient';
 
 // 90 s unless the build says otherwise (test builds do).
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
@@ -49,7 +49,7 @@ export function joinUrl(base: string, path: string): string {
 type Body = Record<string, unknown>;
 
 // What the request step notes on a request for the response step.
-export type ApiRequest = InternalAxiosRequestConfig & {
+export type ApiRequest = InternalRequestConfig & {
   // the path as the operation gave it, for the log line
   apiPath?: string;
   // the request goes to the operator's API host (not to an address a template named)
@@ -92,7 +92,7 @@ export function isOnApiHost(fullUrl: string, baseURL: string): boolean {
 function resolveUrl(request: ApiRequest): { fullUrl: string; isPublic: boolean } {
   const baseURL = request.baseURL ?? '';
   const fullUrl = joinUrl(baseURL, request.url ?? '');
-  // axios would join again; hand it the joined URL so the rule above is the only one.
+  // The client would join again; hand it the joined URL so the rule above is the only one.
   request.url = fullUrl;
   request.baseURL = undefined;
   request.isApiHost = isOnApiHost(fullUrl, baseURL);
@@ -112,13 +112,12 @@ function addBearerToken(request: ApiRequest, state: RootState, isPublic: boolean
 
 // Step 3.
 function addCredentialsHeader(request: ApiRequest): void {
-  request.headers.set('withCredentials', true);
+  request.headers.set('withCredentials', 'true');
 }
 
 // Step 4: only POST and DELETE carry added fields.
 function takesFields(request: ApiRequest): boolean {
-  const method = (request.method ?? 'get').toUpperCase();
-  return method === 'POST' || method === 'DELETE';
+  return request.method === 'POST' || request.method === 'DELETE';
 }
 
 type AppFields = { appId: number; platform: string; version: string };
@@ -170,7 +169,7 @@ function addMultipartFields(form: FormData, appFields: AppFields, identity: Iden
   }
 }
 
-export function requestInterceptor(request: InternalAxiosRequestConfig): ApiRequest {
+export function requestInterceptor(request: InternalRequestConfig): ApiRequest {
   const apiRequest = request as ApiRequest;
   const state = clientStore().getState();
   const path = apiRequest.url ?? '';
@@ -207,7 +206,7 @@ export function loggedPath(path: string): string {
 }
 
 // Response step 1: one line, never headers or bodies.
-function logFailure(error: AxiosError, request: ApiRequest | undefined): void {
+function logFailure(error: HttpError, request: ApiRequest | undefined): void {
   const method = (request?.method ?? '').toUpperCase();
   const status = error.response?.status;
   const path = loggedPath(request?.apiPath ?? request?.url ?? '');
@@ -235,11 +234,11 @@ function enterMaintenanceOn307(request: ApiRequest | undefined): void {
 
 export function responseErrorInterceptor(error: unknown): Promise<never> {
   // A failed call is expected and handled by its operation: a warning, not an error.
-  if (!(error instanceof AxiosError)) {
+  if (!(error instanceof HttpError)) {
     logger.warn('API error');
     return Promise.reject(error);
   }
-  const request = error.config as ApiRequest | undefined;
+  const request: ApiRequest = error.config;
   logFailure(error, request);
   const status = error.response?.status;
   if (status === 401) endSessionOn401(request);
@@ -249,15 +248,13 @@ export function responseErrorInterceptor(error: unknown): Promise<never> {
 }
 
 function createApiClient() {
-  const client = axios.create({
+  // Redirects are never followed (a 307 means maintenance and must reach the response step);
+  // bodies come as text and are read by the operations, so an answer that is not JSON cannot
+  // throw in the client.
+  const client = createHttpClient({
     baseURL: config.urlSelfcareHost,
     headers: { 'Content-Type': 'application/json' },
     timeout: REQUEST_TIMEOUT_MS,
-    // A 307 means maintenance here; it must reach the response step, not be followed.
-    maxRedirects: 0,
-    // Bodies are read by the operations, so an answer that is not JSON cannot throw in axios.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
   });
   client.interceptors.request.use(requestInterceptor);
   client.interceptors.response.use((response) => response, responseErrorInterceptor);

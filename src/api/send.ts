@@ -1,5 +1,5 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
 import { apiClient, currentSessionToken } from './client';
+import { HttpError, type RequestConfig } from './httpClient';
 import { errorBodyOf, type Outcome } from './resultForms';
 
 export type Guard<T> = (value: unknown) => value is T;
@@ -23,7 +23,7 @@ function parseText(text: unknown): { json: true; value: unknown } | { json: fals
 
 // Sends one request and never throws: every failure becomes an outcome the operations shape.
 export async function send(
-  request: AxiosRequestConfig,
+  request: RequestConfig,
   shape: Guard<unknown> = isAnything,
 ): Promise<Outcome> {
   const session = currentSessionToken();
@@ -36,7 +36,7 @@ export function isFromCurrentSession(outcome: Outcome): boolean {
   return (outcome.session ?? null) === currentSessionToken();
 }
 
-async function sendOnce(request: AxiosRequestConfig, shape: Guard<unknown>): Promise<Outcome> {
+async function sendOnce(request: RequestConfig, shape: Guard<unknown>): Promise<Outcome> {
   try {
     const response = await apiClient.request<unknown>(request);
     if (request.responseType === 'arraybuffer') {
@@ -47,7 +47,7 @@ async function sendOnce(request: AxiosRequestConfig, shape: Guard<unknown>): Pro
     if (!shape(parsed.value)) return { ok: false, message: 'The answer has an unexpected shape' };
     return { ok: true, status: response.status, body: parsed.value };
   } catch (error) {
-    if (error instanceof AxiosError && error.response) {
+    if (error instanceof HttpError && error.response) {
       const data =
         request.responseType === 'arraybuffer'
           ? decodeBytes(error.response.data)

@@ -91,6 +91,18 @@ function decodeEntry(raw: string): PersistedSlices {
   return slices;
 }
 
+// Whether a stored entry holds a signed-in customer, read without restoring anything: the web
+// start-up fetches the signed-in screens' files at once when it does.
+export function holdsSignedInSession(raw: string | null): boolean {
+  if (!raw) return false;
+  try {
+    const token = decodeEntry(raw).auth?.user?.token;
+    return typeof token === 'string' && token !== '';
+  } catch {
+    return false;
+  }
+}
+
 // Reads the stored entry once. An entry that cannot be read or decoded is dropped as a whole:
 // the app starts from the initial values rather than from half a session. The log line names
 // no content (the entry holds the token and the biometric credentials).

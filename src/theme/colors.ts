@@ -11,6 +11,8 @@
 export const palette = {
   // brand
   pink: '#ec0094',
+  // the launch screen's and the sign-in backdrop's ground (public/index.html paints it too)
+  plum: '#3b0a2e',
   // the accent pink darkened until it reads on white as body text does (WCAG AA)
   pinkDeep: '#c4007a',
   pinkLight: '#ff60be',
@@ -244,6 +246,10 @@ export const colors = {
   passwordForm: {
     // on the pink sign-in backdrop, where pink cannot be read
     success: palette.white,
+  },
+  // under the sign-in backdrop's picture: white texts read on it before the picture arrives
+  signIn: {
+    ground: palette.plum,
   },
   // a wide browser window: the app's column on a neutral backdrop
   webColumn: {

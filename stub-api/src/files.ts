@@ -1,6 +1,4 @@
 // Pictures, ticket attachments and the built web app.
-import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
 import { attachmentAnswer } from './attachments';
 import type { Answer } from './http';
 import { makePng, type Rgb } from './png';
@@ -60,31 +58,6 @@ export function serveMedia(
   return attachmentAnswer(stored, query.name);
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-// Any path that is not a file of the build gets index.html, so the app's own routes load.
 // The card verification page posts its form from its body's load handler; that one handler,
 // by its hash, is the only script that does not come from a file of this origin.
 export const VERIFICATION_SUBMIT_HASH = 'sha256-e43qQmWyathQCRoUaElDiHWYoS1X2YTB5uo7fe5HN5U=';
@@ -105,27 +78,3 @@ export const CONTENT_SECURITY_POLICY = [
   "base-uri 'self'",
   "frame-ancestors 'self'",
 ].join('; ');
-
-export async function serveStatic(dir: string | undefined, path: string): Promise<Answer | null> {
-  if (!dir) return null;
-  const root = resolve(dir);
-  let decoded = path;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    // keep the raw path; it will not name a file
-  }
-  const wanted = resolve(root, `.${decoded}`);
-  const inside = wanted.startsWith(root + sep);
-  const file = inside && (await isFile(wanted)) ? wanted : resolve(root, 'index.html');
-  if (!(await isFile(file))) return null;
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  return {
-    status: 200,
-    raw: await readFile(file),
-    type,
-    headers: type.startsWith('text/html')
-      ? { 'Content-Security-Policy': CONTENT_SECURITY_POLICY }
-      : undefined,
-  };
-}

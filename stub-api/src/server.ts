@@ -7,7 +7,8 @@ import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { accountRoutes, completePayment } from './routesAccount';
 import { serviceRoutes } from './routesServices';
 import { ticketRoutes } from './routesTickets';
-import { serveMedia, serveStatic } from './files';
+import { serveMedia } from './files';
+import { serveStatic } from './staticFiles';
 import { createState, type State } from './state';
 import {
   acsPage,
@@ -265,9 +266,12 @@ function send(req: IncomingMessage, res: ServerResponse, answer: Answer, extra =
     });
     res.end(JSON.stringify(answer.json));
   } else {
+    // A 304 has no body and says nothing of the length of the one it stands for.
+    const length: Record<string, string> =
+      answer.status === 304 ? {} : { 'Content-Length': String(answer.raw.length) };
     res.writeHead(answer.status, {
       'Content-Type': answer.type,
-      'Content-Length': String(answer.raw.length),
+      ...length,
       ...cors,
       ...answer.headers,
       ...extra,
@@ -404,7 +408,10 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       answer = html(200, returnPage(), paymentPagePolicy(origin, true));
     } else if (method === 'GET' || method === 'HEAD') {
       answer = serveMedia(state, path, query) ??
-        (await serveStatic(opts.staticDir, path)) ?? {
+        (await serveStatic(opts.staticDir, path, {
+          acceptEncoding: req.headers['accept-encoding'],
+          ifNoneMatch: req.headers['if-none-match'],
+        })) ?? {
           status: 404,
           raw: Buffer.from('Not found'),
           type: 'text/plain; charset=utf-8',

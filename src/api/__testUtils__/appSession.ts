@@ -1,7 +1,5 @@
 // The app's own store and API client against a fresh stand-in, as container and screen tests
 // use them over real HTTP.
-import http from 'node:http';
-
 import { apiClient, bindStore } from '@/api/client';
 import { getProfile, signUserIn } from '@/api/operations/session';
 import { setLogSink } from '@/lib/logger';
@@ -25,7 +23,7 @@ export async function startAppStub(): Promise<Stub> {
   apiClient.defaults.baseURL = stub.baseURL;
   // A fresh socket per request: on a busy machine a kept-alive one can be closed by the stand-in
   // just as the client reuses it, and the call fails before it reaches the server.
-  apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  apiClient.defaults.headers.Connection = 'close';
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {

@@ -31,7 +31,7 @@ export async function loadApi(baseURL: string): Promise<ApiModules> {
   client.bindStore(store);
   client.apiClient.defaults.baseURL = baseURL;
   // No kept-alive sockets between the tests' servers.
-  client.apiClient.defaults.httpAgent = new http.Agent({ keepAlive: false });
+  client.apiClient.defaults.headers.Connection = 'close';
   const mockCookies = cookies as ApiModules['cookies'];
   mockCookies.reset();
   return { store, actions, ops, client, cookies: mockCookies };
@@ -82,7 +82,12 @@ export type CraftedRequest = {
   body: string;
 };
 
-export type CraftedReply = { status: number; body: string; contentType?: string };
+export type CraftedReply = {
+  status: number;
+  body: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
 
 export type CraftedServer = {
   baseURL: string;
@@ -103,7 +108,10 @@ export async function startCraftedServer(
       const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
       received.push(request);
       const reply = await answer(request);
-      res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType ?? 'application/json',
+        ...reply.headers,
+      });
       res.end(reply.body);
     });
   });

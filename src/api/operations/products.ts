@@ -1,4 +1,4 @@
-import type { Method } from 'axios';
+import type { Method } from '../httpClient';
 import type { AppThunk } from '@/store';
 import {
   errorText,

@@ -2,3 +2,5 @@
 export { AuthorizedArea as SignedInArea } from './AuthorizedArea';
 
 export function prefetchSignedInArea(): void {}
+
+export function prefetchRestoredArea(): void {}

@@ -1,12 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { colors as themeColors } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 
 const { colors } = sharedStyles;
 
 // Shared by the sign-in screens: login, biometrics set-up, reset and forgotten password.
 export const loginStyles = StyleSheet.create({
-  background: { flex: 1, width: '100%', height: '100%' },
+  background: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    backgroundColor: themeColors.signIn.ground,
+  },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
   form: { width: '85%', maxWidth: 420, alignItems: 'stretch' },
   label: { color: colors.white, fontSize: 18 },

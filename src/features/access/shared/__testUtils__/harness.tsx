@@ -1,10 +1,10 @@
 // Screen tests run against the stand-in operator API over real HTTP on loopback.
 import { act, renderAsync } from '@testing-library/react-native';
-import axios from 'axios';
 import http from 'node:http';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { request } from '../../../../../stub-api/src/client';
 import { startStubServer } from '../../../../../stub-api/src/server';
 import { apiClient, bindStore } from '@/api/client';
 import { biometrics } from '@/platform/biometrics';
@@ -31,19 +31,29 @@ export async function startApi(): Promise<Stub> {
   return stub;
 }
 
+async function control(stub: Stub, method: string, name: string, body?: unknown) {
+  const res = await request(`${stub.url}/__control/${name}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`stand-in refused ${name}: ${res.status}`);
+  return res.json();
+}
+
 export async function resetApi(stub: Stub): Promise<void> {
-  await axios.post(`${stub.url}/__control/reset`, {});
-  await axios.delete(`${stub.url}/__control/requests`);
+  await control(stub, 'POST', 'reset', {});
+  await control(stub, 'DELETE', 'requests');
 }
 
 export async function setApiState(stub: Stub, state: Record<string, unknown>): Promise<void> {
-  await axios.post(`${stub.url}/__control/state`, state);
+  await control(stub, 'POST', 'state', state);
 }
 
 export type LoggedRequest = { method: string; path: string; body?: Record<string, unknown> };
 
 export async function requestsTo(stub: Stub, pathEnd: string): Promise<LoggedRequest[]> {
-  const { data } = await axios.get<LoggedRequest[]>(`${stub.url}/__control/requests`);
+  const data = (await control(stub, 'GET', 'requests')) as LoggedRequest[];
   return data.filter((request) => request.path.endsWith(pathEnd));
 }
 

@@ -90,8 +90,8 @@ describe('loading', () => {
         if (isCheck(response.config.url)) running -= 1;
         return response;
       },
-      (error: { config?: { url?: string } }) => {
-        if (isCheck(error.config?.url)) running -= 1;
+      (error: unknown) => {
+        if (isCheck((error as { config?: { url?: string } }).config?.url)) running -= 1;
         return Promise.reject(error);
       },
     );

@@ -1,6 +1,6 @@
 // The consumption container over real HTTP against the stand-in operator API.
 import { act, render } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/api/httpClient';
 import { Provider } from 'react-redux';
 
 import { apiClient, bindStore } from '@/api/client';
@@ -227,7 +227,7 @@ describe('overlapping loads', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let first = true;
-    const interceptor = apiClient.interceptors.response.use(async (response: AxiosResponse) => {
+    const interceptor = apiClient.interceptors.response.use(async (response: HttpResponse) => {
       if (first && String(response.config.url).includes('consumption')) {
         first = false;
         await held;

@@ -1,6 +1,6 @@
 // The dashboard container over real HTTP against the stand-in operator API.
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { InternalRequestConfig } from '@/api/httpClient';
 import { Provider } from 'react-redux';
 
 import { apiClient, bindStore } from '@/api/client';
@@ -66,7 +66,7 @@ beforeAll(async () => {
   setLogSink(() => undefined);
   stub = await startAppStub();
   // The order in which requests leave the app, which the server cannot see reliably.
-  interceptor = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  interceptor = apiClient.interceptors.request.use((config: InternalRequestConfig) => {
     sent.push(`/${String(config.url).replace(/^\/+/, '')}`);
     return config;
   });
