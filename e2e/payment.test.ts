@@ -230,7 +230,9 @@ test('a hostile issuer page can neither reach the app nor end the verification',
   const dialogs = dialogsOf(app);
   // What it tries: the app's window, a dialog, moving the app, and return pages that are not
   // the operator's for this payment.
+  let served = false;
   await app.page.route(issuer, async (route) => {
+    served = true;
     const md = new URLSearchParams(route.request().postData() ?? '').get('MD') ?? '';
     const fakes = [
       `https://issuer.example/payment?id=${md}`,
@@ -257,7 +259,9 @@ test('a hostile issuer page can neither reach the app nor end the verification',
   await typeCard(app, testCards.accepted);
   await confirm(app);
   const frame = app.page.frameLocator('iframe[title="Verification"]');
-  await frame.getByText('hostile issuer done').waitFor({ state: 'visible' });
+  // The frame runs in a process of its own, which a busy machine is slow to start.
+  await waitUntil(() => served, 'the post to the issuer', 30_000);
+  await frame.getByText('hostile issuer done').waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     async () => Number(await app.page.evaluate('window.__heard')) >= 3,
     'the fake reports',

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 jest.mock('@expo/metro-runtime', () => ({}));
 jest.mock('expo/src/async-require', () => ({}));
 jest.mock('../router/signedInArea', () => ({ prefetchRestoredArea: jest.fn() }));
+jest.mock('../webKeyboard', () => ({ installWebKeyboard: jest.fn() }));
 jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn() },
 }));
