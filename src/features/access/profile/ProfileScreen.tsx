@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Modal, RefreshControl, ScrollView, View } from 'react-native';
+import { Keyboard, Modal, View } from 'react-native';
 
-import { NavHeader, SafeAreaView } from '@/components';
 import { DialogModal } from '@/components/DialogModal';
+import { ScreenBody, ScreenScroll } from '@/components/ScreenBody';
 import { useFocusReturn } from '@/components/screenFrame';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
@@ -321,82 +321,77 @@ export function ProfileScreen(props: ProfileLayoutProps) {
   }
 
   return (
-    <View style={styles.container}>
-      <NavHeader navigation={navigation} title="Profile" />
-      <SafeAreaView>
-        {loading ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              testID="profile-spinner"
-              size="large"
-              color={profileColors.spinner}
-            />
-          </View>
-        ) : (
-          <ScrollView
-            testID="profile-scroll"
-            contentContainerStyle={styles.scrollContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void latest.current.getUserProfile()}
-                colors={[profileColors.spinner]}
-                tintColor={profileColors.spinner}
-              />
+    <ScreenBody
+      title="Profile"
+      navigation={navigation}
+      style={styles.container}
+      loading={loading}
+      spinner={{
+        testID: 'profile-spinner',
+        color: profileColors.spinner,
+        style: styles.spinnerBox,
+      }}
+      overlay={
+        <>
+          <DialogModal
+            visible={isModalVisible && !loading}
+            onClose={closeModal}
+            label={DIALOG_LABELS[currentActiveModal]}
+            testID="profile-modal"
+            overlay={
+              <>
+                {showLoading ? <ProgressDialog /> : null}
+                {isModalVisible ? <ToastHost /> : null}
+              </>
             }
           >
-            <PersonalCard
-              profileDetail={profileDetail}
-              personalDetail={personalDetail}
-              canEdit={canEdit}
-              hasAccount={hasAccount}
-              onEdit={openPersonalDetail}
-              onMarketing={() => void handleMarketingEmail()}
-            />
-            <AddressCard
-              personalDetail={personalDetail}
-              mailAddress={mailAddress}
-              onMail={() => void openMail()}
-            />
-            {hasAccount ? (
-              <CardDetailsCard
-                profile={stored}
-                onEdit={() => navigation.push('payment', { autoPayment: true })}
-                onRemove={() => {
-                  setRepeatRemoveCard(true);
-                  handleEditClick('removeCard');
-                }}
-                onAutoPayment={() => handleAutoPayment(!isFlagSet(stored.ccAutopayment))}
-              />
-            ) : null}
-            <LoginDetailsCard
-              email={profileDetail.customerEmail}
-              hasAccount={hasAccount}
-              kindName={biometryType ? biometricKindName(biometryType) : null}
-              isBiometricEnabled={props.biometricInfo.isEnabled}
-              onEditPassword={() => handleEditClick('password')}
-              onBiometric={() => void handleBiometric()}
-            />
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <DialogModal
-        visible={isModalVisible && !loading}
-        onClose={closeModal}
-        label={DIALOG_LABELS[currentActiveModal]}
-        testID="profile-modal"
-        overlay={
-          <>
-            {showLoading ? <ProgressDialog /> : null}
-            {isModalVisible ? <ToastHost /> : null}
-          </>
-        }
+            <View style={styles.dialog}>{dialog}</View>
+          </DialogModal>
+          <Modal visible={showLoading && !isModalVisible} transparent animationType="none">
+            <ProgressDialog />
+          </Modal>
+        </>
+      }
+    >
+      <ScreenScroll
+        testID="profile-scroll"
+        contentContainerStyle={styles.scrollContent}
+        onRefresh={() => void latest.current.getUserProfile()}
+        color={profileColors.spinner}
       >
-        <View style={styles.dialog}>{dialog}</View>
-      </DialogModal>
-      <Modal visible={showLoading && !isModalVisible} transparent animationType="none">
-        <ProgressDialog />
-      </Modal>
-    </View>
+        <PersonalCard
+          profileDetail={profileDetail}
+          personalDetail={personalDetail}
+          canEdit={canEdit}
+          hasAccount={hasAccount}
+          onEdit={openPersonalDetail}
+          onMarketing={() => void handleMarketingEmail()}
+        />
+        <AddressCard
+          personalDetail={personalDetail}
+          mailAddress={mailAddress}
+          onMail={() => void openMail()}
+        />
+        {hasAccount ? (
+          <CardDetailsCard
+            profile={stored}
+            onEdit={() => navigation.push('payment', { autoPayment: true })}
+            onRemove={() => {
+              setRepeatRemoveCard(true);
+              handleEditClick('removeCard');
+            }}
+            onAutoPayment={() => handleAutoPayment(!isFlagSet(stored.ccAutopayment))}
+          />
+        ) : null}
+        <LoginDetailsCard
+          email={profileDetail.customerEmail}
+          hasAccount={hasAccount}
+          kindName={biometryType ? biometricKindName(biometryType) : null}
+          isBiometricEnabled={props.biometricInfo.isEnabled}
+          onEditPassword={() => handleEditClick('password')}
+          onBiometric={() => void handleBiometric()}
+        />
+      </ScreenScroll>
+    </ScreenBody>
   );
 }
