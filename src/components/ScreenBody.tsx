@@ -4,6 +4,7 @@ import {
   RefreshControl,
   type RefreshControlProps,
   ScrollView,
+  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,13 +16,14 @@ import { SafeAreaView } from './SafeAreaView';
 export type ScreenSpinnerProps = {
   testID: string;
   color: string;
+  // Centred in the space left unless told.
   style?: StyleProp<ViewStyle>;
 };
 
 // The large spinner a screen shows in place of its content while that loads.
 export function ScreenSpinner({ testID, color, style }: ScreenSpinnerProps) {
   return (
-    <View style={style}>
+    <View style={style ?? styles.centre}>
       <ActivityIndicator testID={testID} size="large" color={color} />
     </View>
   );
@@ -41,9 +43,8 @@ export type ScreenBodyProps = {
   title: string;
   navigation?: NavHeaderProps['navigation'];
   style?: StyleProp<ViewStyle>;
-  // While true the spinner stands in for the children.
-  loading?: boolean;
-  spinner?: ScreenSpinnerProps;
+  // While the content loads, the spinner drawn in its place (`loading && { testID, color }`).
+  spinner?: ScreenSpinnerProps | false;
   // Drawn after the body, over it: the screen's dialogs.
   overlay?: ReactNode;
   children: ReactNode;
@@ -51,11 +52,11 @@ export type ScreenBodyProps = {
 
 // A screen's frame: its header, then its content or, while that loads, the spinner.
 export function ScreenBody(props: ScreenBodyProps) {
-  const { title, navigation, style, loading = false, spinner, overlay, children } = props;
+  const { title, navigation, style, spinner, overlay, children } = props;
   return (
     <View style={style}>
       <NavHeader navigation={navigation} title={title} />
-      <SafeAreaView>{loading && spinner ? <ScreenSpinner {...spinner} /> : children}</SafeAreaView>
+      <SafeAreaView>{spinner ? <ScreenSpinner {...spinner} /> : children}</SafeAreaView>
       {overlay}
     </View>
   );
@@ -75,3 +76,7 @@ export type ScreenScrollProps = {
 export function ScreenScroll({ onRefresh, color, ...props }: ScreenScrollProps) {
   return <ScrollView {...props} refreshControl={pullToRefresh(onRefresh, color)} />;
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

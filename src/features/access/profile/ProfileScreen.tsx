@@ -325,12 +325,7 @@ export function ProfileScreen(props: ProfileLayoutProps) {
       title="Profile"
       navigation={navigation}
       style={styles.container}
-      loading={loading}
-      spinner={{
-        testID: 'profile-spinner',
-        color: profileColors.spinner,
-        style: styles.spinnerBox,
-      }}
+      spinner={loading && { testID: 'profile-spinner', color: profileColors.spinner }}
       overlay={
         <>
           <DialogModal

@@ -325,12 +325,7 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
       title="Products & devices"
       navigation={props.navigation}
       style={styles.container}
-      loading={isLoading}
-      spinner={{
-        testID: 'products-spinner',
-        color: colors.products.spinner,
-        style: styles.spinnerBox,
-      }}
+      spinner={isLoading && { testID: 'products-spinner', color: colors.products.spinner }}
     >
       <>
         {/* A customer may hold thousands of products and devices: only the rows near the

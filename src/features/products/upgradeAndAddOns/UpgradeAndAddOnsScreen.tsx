@@ -199,12 +199,7 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
       title="Upgrades"
       navigation={navigation as ScreenBodyProps['navigation']}
       style={styles.container}
-      loading={productsLoading}
-      spinner={{
-        testID: 'upgrades-spinner',
-        color: upgradeColors.spinner,
-        style: styles.spinnerBox,
-      }}
+      spinner={productsLoading && { testID: 'upgrades-spinner', color: upgradeColors.spinner }}
       overlay={
         <DialogModal
           visible={isModalVisible}

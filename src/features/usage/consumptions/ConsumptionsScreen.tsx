@@ -143,12 +143,13 @@ export function ConsumptionsContainer(props: ConsumptionsLayoutProps) {
       title="Consumption"
       navigation={navigation}
       style={styles.screen}
-      loading={loading}
-      spinner={{
-        testID: 'consumption-loading',
-        color: colors.history.accent,
-        style: styles.spinnerBox,
-      }}
+      spinner={
+        loading && {
+          testID: 'consumption-loading',
+          color: colors.history.accent,
+          style: styles.spinnerBox,
+        }
+      }
     >
       <FlatList<FormattedCall>
         testID="consumption-list"

@@ -112,12 +112,7 @@ export function DashboardScreen(props: DashboardLayoutProps) {
       title="Dashboard"
       navigation={navigation}
       style={styles.container}
-      loading={loading}
-      spinner={{
-        testID: 'dashboard-spinner',
-        color: dashboardColors.spinner,
-        style: styles.spinnerBox,
-      }}
+      spinner={loading && { testID: 'dashboard-spinner', color: dashboardColors.spinner }}
     >
       <ScreenScroll
         testID="dashboard-scroll"
