@@ -11,7 +11,7 @@ import { DialogButtons, Label } from './DialogButtons';
 
 const NAME_MAX_LENGTH = 100;
 
-type PersonalDetailDialogProps = {
+export type PersonalDetailDialogProps = {
   personalDetail: CustomerProfile;
   customerId: unknown;
   isProfileFormDirty: boolean;

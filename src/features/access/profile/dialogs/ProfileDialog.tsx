@@ -1,12 +1,9 @@
 // The one dialog the profile's modal shows, picked by what the customer opened.
-import type { CountryCode } from 'libphonenumber-js';
-
-import type { PhoneNumberKind } from '@/domain/phoneNumbers';
 import type { CustomerProfile } from '@/store/types';
 import type { ProfileLayoutProps } from '../types';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { PasswordDialog, type PasswordField } from './PasswordDialog';
-import { PersonalDetailDialog } from './PersonalDetailDialog';
+import { PersonalDetailDialog, type PersonalDetailDialogProps } from './PersonalDetailDialog';
 
 export type ActiveModal = '' | 'personalDetail' | 'password' | 'autoPayment' | 'removeCard';
 
@@ -28,12 +25,7 @@ export type ProfileDialogProps = {
   // The remove-card dialog asks twice; false once it asks the second time.
   isFirstRemoveStep: boolean;
   onPersonalChange: (field: keyof CustomerProfile, value: string) => void;
-  onNumberChange: (
-    kind: PhoneNumberKind,
-    field: 'customerPhone' | 'customerMobile',
-    value: string,
-    region: CountryCode,
-  ) => void;
+  onNumberChange: PersonalDetailDialogProps['onNumberChange'];
   onPersonalConfirm: () => void;
   onPersonalCancel: () => void;
   onPasswordChange: (field: PasswordField, value: string) => void;
