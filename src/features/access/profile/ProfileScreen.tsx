@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Modal, RefreshControl, ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, View } from 'react-native';
 
-import { NavHeader, SafeAreaView } from '@/components';
 import { DialogModal } from '@/components/DialogModal';
+import { ScreenBody, ScreenScroll } from '@/components/ScreenBody';
 import { useFocusReturn } from '@/components/screenFrame';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
@@ -15,35 +15,20 @@ import { isFlagSet } from '@/domain/serverValues';
 import { biometricKindName } from '../shared/biometricKind';
 import { isCardSuccess } from './Profile';
 import { hasText, regionOfNumber } from './profileForm';
-import { AddressCard, CardDetailsCard, LoginDetailsCard, PersonalCard } from './sections/cards';
-import {
-  ConfirmationDialog,
-  PasswordDialog,
-  PersonalDetailDialog,
-  ProgressDialog,
-  type PasswordField,
-} from './sections/dialogs';
+import { DIALOG_LABELS, ProfileDialog, type ActiveModal } from './dialogs/ProfileDialog';
+import { ProgressDialog } from './dialogs/ProgressDialog';
+import { AddressCard } from './sections/AddressCard';
+import { CardDetailsCard } from './sections/CardDetailsCard';
+import { LoginDetailsCard } from './sections/LoginDetailsCard';
+import { PersonalCard } from './sections/PersonalCard';
 import { profileColors, styles } from './styles';
 import type { CardResult, ProfileLayoutProps } from './types';
 
-export type ActiveModal = '' | 'personalDetail' | 'password' | 'autoPayment' | 'removeCard';
-
 export const UPDATE_FAILED = 'Error while updating';
 export const PROFILE_UPDATED = 'Profile updated successfully';
-export const REMOVE_CARD_QUESTION = 'Are you sure you want to remove the card?';
-export const AUTO_PAYMENT_QUESTION = 'Are you sure you want to disable autopayment?';
 export const BIOMETRIC_PROMPT = 'Please authorize';
 // Said when the request got no answer, so there is no server text to show.
 export const NO_ANSWER = 'Error while talking to server';
-
-// What a screen reader announces for each dialog.
-const DIALOG_LABELS: Record<ActiveModal, string> = {
-  '': 'Dialog',
-  personalDetail: 'Personal details',
-  password: 'Change password',
-  autoPayment: 'Auto-payment',
-  removeCard: 'Remove card',
-};
 
 const LONG_TOAST_MS = 4000;
 const SHORT_TOAST_MS = 3000;
@@ -268,135 +253,94 @@ export function ProfileScreen(props: ProfileLayoutProps) {
   const hasAccount = hasText(stored.customerExternalId);
   const canEdit = hasAccount && stored.customerStatusExternal !== 'Closed';
 
-  let dialog: ReactNode = null;
-  if (currentActiveModal === 'personalDetail') {
-    dialog = (
-      <PersonalDetailDialog
-        personalDetail={personalDetail}
-        customerId={profileDetail.customerId}
-        isProfileFormDirty={props.isProfileFormDirty}
-        isPhoneNumberValid={props.isPhoneNumberValid}
-        onChange={changePersonalDetail}
-        onNumberChange={(kind, field, value, region) => {
-          latest.current.setInputLengths(kind, region);
-          changePersonalDetail(field, value);
-        }}
-        onConfirm={() => void updatePersonalDetail()}
-        onCancel={cancelPersonalDetail}
-      />
-    );
-  } else if (currentActiveModal === 'password') {
-    dialog = (
-      <PasswordDialog
-        currentPassword={props.currentPassword}
-        newPassword={props.newPassword}
-        confirmNewPassword={props.confirmNewPassword}
-        isPasswordFormDirty={props.isPasswordFormDirty}
-        errorMsg={props.errorMsg}
-        apiLoading={props.apiLoading}
-        onChange={(field: PasswordField, value) => latest.current.setFieldValue(field, value)}
-        onConfirm={() => void updatePassword(latest.current.newPassword)}
-        onCancel={closeModal}
-      />
-    );
-  } else if (currentActiveModal === 'autoPayment') {
-    dialog = (
-      <ConfirmationDialog
-        testID="profile-autopayment-dialog"
-        question={AUTO_PAYMENT_QUESTION}
-        onConfirm={() => void confirmCardChange(latest.current.disableAutoPayment)}
-        onCancel={closeModal}
-      />
-    );
-  } else if (currentActiveModal === 'removeCard') {
-    dialog = (
-      <ConfirmationDialog
-        testID="profile-remove-card-dialog"
-        question={REMOVE_CARD_QUESTION}
-        isSecondStep={!repeatRemoveCard}
-        onConfirm={confirmRemoveCard}
-        onCancel={cancelRemoveCard}
-      />
-    );
-  }
-
   return (
-    <View style={styles.container}>
-      <NavHeader navigation={navigation} title="Profile" />
-      <SafeAreaView>
-        {loading ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              testID="profile-spinner"
-              size="large"
-              color={profileColors.spinner}
-            />
-          </View>
-        ) : (
-          <ScrollView
-            testID="profile-scroll"
-            contentContainerStyle={styles.scrollContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void latest.current.getUserProfile()}
-                colors={[profileColors.spinner]}
-                tintColor={profileColors.spinner}
-              />
+    <ScreenBody
+      title="Profile"
+      navigation={navigation}
+      style={styles.container}
+      spinner={loading && { testID: 'profile-spinner', color: profileColors.spinner }}
+      overlay={
+        <>
+          <DialogModal
+            visible={isModalVisible && !loading}
+            onClose={closeModal}
+            label={DIALOG_LABELS[currentActiveModal]}
+            testID="profile-modal"
+            overlay={
+              <>
+                {showLoading ? <ProgressDialog /> : null}
+                {isModalVisible ? <ToastHost /> : null}
+              </>
             }
           >
-            <PersonalCard
-              profileDetail={profileDetail}
-              personalDetail={personalDetail}
-              canEdit={canEdit}
-              hasAccount={hasAccount}
-              onEdit={openPersonalDetail}
-              onMarketing={() => void handleMarketingEmail()}
-            />
-            <AddressCard
-              personalDetail={personalDetail}
-              mailAddress={mailAddress}
-              onMail={() => void openMail()}
-            />
-            {hasAccount ? (
-              <CardDetailsCard
-                profile={stored}
-                onEdit={() => navigation.push('payment', { autoPayment: true })}
-                onRemove={() => {
-                  setRepeatRemoveCard(true);
-                  handleEditClick('removeCard');
+            <View style={styles.dialog}>
+              <ProfileDialog
+                kind={currentActiveModal}
+                layout={props}
+                isFirstRemoveStep={repeatRemoveCard}
+                onPersonalChange={changePersonalDetail}
+                onNumberChange={(kind, field, value, region) => {
+                  latest.current.setInputLengths(kind, region);
+                  changePersonalDetail(field, value);
                 }}
-                onAutoPayment={() => handleAutoPayment(!isFlagSet(stored.ccAutopayment))}
+                onPersonalConfirm={() => void updatePersonalDetail()}
+                onPersonalCancel={cancelPersonalDetail}
+                onPasswordChange={(field, value) => latest.current.setFieldValue(field, value)}
+                onPasswordConfirm={() => void updatePassword(latest.current.newPassword)}
+                onAutoPaymentConfirm={() =>
+                  void confirmCardChange(latest.current.disableAutoPayment)
+                }
+                onRemoveConfirm={confirmRemoveCard}
+                onRemoveCancel={cancelRemoveCard}
+                onClose={closeModal}
               />
-            ) : null}
-            <LoginDetailsCard
-              email={profileDetail.customerEmail}
-              hasAccount={hasAccount}
-              kindName={biometryType ? biometricKindName(biometryType) : null}
-              isBiometricEnabled={props.biometricInfo.isEnabled}
-              onEditPassword={() => handleEditClick('password')}
-              onBiometric={() => void handleBiometric()}
-            />
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <DialogModal
-        visible={isModalVisible && !loading}
-        onClose={closeModal}
-        label={DIALOG_LABELS[currentActiveModal]}
-        testID="profile-modal"
-        overlay={
-          <>
-            {showLoading ? <ProgressDialog /> : null}
-            {isModalVisible ? <ToastHost /> : null}
-          </>
-        }
+            </View>
+          </DialogModal>
+          <Modal visible={showLoading && !isModalVisible} transparent animationType="none">
+            <ProgressDialog />
+          </Modal>
+        </>
+      }
+    >
+      <ScreenScroll
+        testID="profile-scroll"
+        contentContainerStyle={styles.scrollContent}
+        onRefresh={() => void latest.current.getUserProfile()}
+        color={profileColors.spinner}
       >
-        <View style={styles.dialog}>{dialog}</View>
-      </DialogModal>
-      <Modal visible={showLoading && !isModalVisible} transparent animationType="none">
-        <ProgressDialog />
-      </Modal>
-    </View>
+        <PersonalCard
+          profileDetail={profileDetail}
+          personalDetail={personalDetail}
+          canEdit={canEdit}
+          hasAccount={hasAccount}
+          onEdit={openPersonalDetail}
+          onMarketing={() => void handleMarketingEmail()}
+        />
+        <AddressCard
+          personalDetail={personalDetail}
+          mailAddress={mailAddress}
+          onMail={() => void openMail()}
+        />
+        {hasAccount ? (
+          <CardDetailsCard
+            profile={stored}
+            onEdit={() => navigation.push('payment', { autoPayment: true })}
+            onRemove={() => {
+              setRepeatRemoveCard(true);
+              handleEditClick('removeCard');
+            }}
+            onAutoPayment={() => handleAutoPayment(!isFlagSet(stored.ccAutopayment))}
+          />
+        ) : null}
+        <LoginDetailsCard
+          email={profileDetail.customerEmail}
+          hasAccount={hasAccount}
+          kindName={biometryType ? biometricKindName(biometryType) : null}
+          isBiometricEnabled={props.biometricInfo.isEnabled}
+          onEditPassword={() => handleEditClick('password')}
+          onBiometric={() => void handleBiometric()}
+        />
+      </ScreenScroll>
+    </ScreenBody>
   );
 }

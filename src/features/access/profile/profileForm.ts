@@ -20,6 +20,13 @@ function numberText(value: unknown): string {
   return '';
 }
 
+// What a server value shows as: text and finite numbers as they are, anything else nothing.
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 export function hasText(value: unknown): boolean {
   return numberText(value).trim() !== '';
 }

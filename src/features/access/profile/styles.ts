@@ -10,7 +10,6 @@ const CONTENT_WIDTH = 720;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.screen },
-  spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: {
     paddingHorizontal: 10,
     paddingBottom: 24,

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { DeviceRecord, ProductRecord } from '@/api/types';
-import { NavHeader, SafeAreaView } from '@/components';
+import { ScreenBody, pullToRefresh } from '@/components/ScreenBody';
 import { useFocusReturn, useLatest } from '@/components/screenFrame';
 import { useMeasuredRows } from '@/components/useMeasuredRows';
 import { isOrderPending } from '@/domain/orders';
@@ -321,46 +321,31 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
   );
 
   return (
-    <View style={styles.container}>
-      <NavHeader navigation={props.navigation} title="Products & devices" />
-      <SafeAreaView>
-        {isLoading ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              testID="products-spinner"
-              size="large"
-              color={colors.products.spinner}
-            />
-          </View>
-        ) : (
-          <>
-            {/* A customer may hold thousands of products and devices: only the rows near the
-                window draw. */}
-            <FlatList<PageRow>
-              testID="products-scroll"
-              data={rows}
-              keyExtractor={rowKey}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.scrollContent}
-              initialNumToRender={30}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => latest.current.fetchData()}
-                  colors={[colors.products.spinner]}
-                  tintColor={colors.products.spinner}
-                />
-              }
-              getItemLayout={page.getItemLayout}
-              extraData={page.measuredCount}
-              renderItem={({ item, index }) =>
-                item.kind === 'product' ? renderProducts(item, index) : renderDevices(item, index)
-              }
-            />
-            {renderDialog()}
-          </>
-        )}
-      </SafeAreaView>
-    </View>
+    <ScreenBody
+      title="Products & devices"
+      navigation={props.navigation}
+      style={styles.container}
+      spinner={isLoading && { testID: 'products-spinner', color: colors.products.spinner }}
+    >
+      <>
+        {/* A customer may hold thousands of products and devices: only the rows near the
+            window draw. */}
+        <FlatList<PageRow>
+          testID="products-scroll"
+          data={rows}
+          keyExtractor={rowKey}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+          initialNumToRender={30}
+          refreshControl={pullToRefresh(() => latest.current.fetchData(), colors.products.spinner)}
+          getItemLayout={page.getItemLayout}
+          extraData={page.measuredCount}
+          renderItem={({ item, index }) =>
+            item.kind === 'product' ? renderProducts(item, index) : renderDevices(item, index)
+          }
+        />
+        {renderDialog()}
+      </>
+    </ScreenBody>
   );
 }

@@ -15,7 +15,6 @@ export const productSizes = {
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.products.page },
-  spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 20, width: '100%', maxWidth: 900, alignSelf: 'center' },
   // The product rows together make one card, and so do the device rows.
   cardCell: {

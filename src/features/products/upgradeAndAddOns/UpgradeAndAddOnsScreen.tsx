@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, View, type ScrollView } from 'react-native';
 
 import type { UpgradeItem } from '@/api/types';
-import { NavHeader, SafeAreaView, ScaledKitText } from '@/components';
+import { ScaledKitText } from '@/components';
+import { RefreshButton } from '@/components/RefreshButton';
+import { ScreenBody, ScreenScroll, type ScreenBodyProps } from '@/components/ScreenBody';
 import { DialogModal } from '@/components/DialogModal';
 import { ToastHost, toast, type ToastOptions } from '@/platform/toast';
 import { componentImages } from '@/theme/componentImages';
@@ -14,7 +16,6 @@ import {
 } from './sections/dialogs';
 import { UpgradeCard } from './sections/UpgradeCard';
 import { ROBOT_HEIGHT, ROBOT_MIN_HEADROOM, styles, upgradeColors } from './styles';
-import { TryAgainButton } from './TryAgainButton';
 import type { UpgradeLayoutProps } from './types';
 import { hasChosenAddress, isVoiceItem, needsAddress } from './upgradeRules';
 
@@ -194,94 +195,82 @@ export function UpgradeAndAddOn(props: UpgradeLayoutProps) {
   }
 
   return (
-    <View style={styles.container}>
-      <NavHeader
-        navigation={navigation as Parameters<typeof NavHeader>[0]['navigation']}
-        title="Upgrades"
-      />
-      <SafeAreaView>
-        {productsLoading ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              testID="upgrades-spinner"
-              size="large"
-              color={upgradeColors.spinner}
+    <ScreenBody
+      title="Upgrades"
+      navigation={navigation as ScreenBodyProps['navigation']}
+      style={styles.container}
+      spinner={productsLoading && { testID: 'upgrades-spinner', color: upgradeColors.spinner }}
+      overlay={
+        <DialogModal
+          visible={isModalVisible}
+          onClose={closeModal}
+          label={DIALOG_LABELS[currentActiveModal]}
+          testID="upgrades-modal"
+          overlay={isModalVisible ? <ToastHost /> : null}
+        >
+          <View
+            testID="upgrades-dialog-frame"
+            style={[styles.dialogFrame, { paddingTop: robotHeadroom }]}
+          >
+            <DialogHeaderHeight.Provider value={setHeaderHeight}>
+              <View style={styles.dialog}>{dialog}</View>
+            </DialogHeaderHeight.Provider>
+            <Image
+              source={componentImages.robot_side_headRight}
+              style={[styles.robot, { top: robotHeadroom + headerHeight - ROBOT_HEIGHT }]}
+              resizeMode="contain"
+              testID="upgrades-robot"
             />
           </View>
-        ) : (
-          <ScrollView
-            ref={scrollRef}
-            testID="upgrades-list"
-            contentContainerStyle={styles.scrollContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => latest.current.fetchData()}
-                colors={[upgradeColors.spinner]}
-                tintColor={upgradeColors.spinner}
-              />
-            }
-          >
-            {loadFailed ? (
-              // What decides the offers did not come: no offer can be told apart from a
-              // failure, so the failure is said, with a way to ask again.
-              <View testID="upgrades-failed">
-                <ScaledKitText style={styles.emptyText}>{LOAD_FAILED_TEXT}</ScaledKitText>
-                <TryAgainButton onPress={() => latest.current.fetchData()} />
-              </View>
-            ) : upgrades.length === 0 ? (
-              <ScaledKitText style={styles.emptyText}>{NO_UPGRADES_TEXT}</ScaledKitText>
-            ) : null}
-            {(loadFailed ? [] : upgrades).map((item, index) => (
-              <UpgradeCard
-                key={`${index}-${item.planCode}`}
-                item={item}
-                advancedRouterHistory={props.advancedRouterHistory}
-                premiumRouterHistory={props.premiumRouterHistory}
-                isBusy={
-                  isVoiceItem(item)
-                    ? apiLoading
-                    : needsAddress(item) &&
-                      addressLoader &&
-                      item.planCode === selectedUpgrade?.planCode
-                }
-                isPanelOpen={props.expandTalkPlusGo}
-                alternateNo={props.alternateNo}
-                selectedNumber={props.selectedNumber}
-                onAction={() => (isVoiceItem(item) ? void getMobileNo(item) : onCardAction(item))}
-                onSelectNumber={(number) => latest.current.handleNumberSelect(number, number)}
-                onRedraw={() => latest.current.getAlterNativeNumbers()}
-                onConfirmNumber={() => confirmNumber(item)}
-                onLayout={(event) => {
-                  cardTops.current[index] = event.nativeEvent.layout.y;
-                }}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <DialogModal
-        visible={isModalVisible}
-        onClose={closeModal}
-        label={DIALOG_LABELS[currentActiveModal]}
-        testID="upgrades-modal"
-        overlay={isModalVisible ? <ToastHost /> : null}
+        </DialogModal>
+      }
+    >
+      <ScreenScroll
+        ref={scrollRef}
+        testID="upgrades-list"
+        contentContainerStyle={styles.scrollContent}
+        onRefresh={() => latest.current.fetchData()}
+        color={upgradeColors.spinner}
       >
-        <View
-          testID="upgrades-dialog-frame"
-          style={[styles.dialogFrame, { paddingTop: robotHeadroom }]}
-        >
-          <DialogHeaderHeight.Provider value={setHeaderHeight}>
-            <View style={styles.dialog}>{dialog}</View>
-          </DialogHeaderHeight.Provider>
-          <Image
-            source={componentImages.robot_side_headRight}
-            style={[styles.robot, { top: robotHeadroom + headerHeight - ROBOT_HEIGHT }]}
-            resizeMode="contain"
-            testID="upgrades-robot"
+        {loadFailed ? (
+          // What decides the offers did not come: no offer can be told apart from a
+          // failure, so the failure is said, with a way to ask again.
+          <View testID="upgrades-failed">
+            <ScaledKitText style={styles.emptyText}>{LOAD_FAILED_TEXT}</ScaledKitText>
+            <RefreshButton
+              label="Try again"
+              style={styles.tryAgain}
+              textStyle={styles.tryAgainText}
+              onPress={() => latest.current.fetchData()}
+            />
+          </View>
+        ) : upgrades.length === 0 ? (
+          <ScaledKitText style={styles.emptyText}>{NO_UPGRADES_TEXT}</ScaledKitText>
+        ) : null}
+        {(loadFailed ? [] : upgrades).map((item, index) => (
+          <UpgradeCard
+            key={`${index}-${item.planCode}`}
+            item={item}
+            advancedRouterHistory={props.advancedRouterHistory}
+            premiumRouterHistory={props.premiumRouterHistory}
+            isBusy={
+              isVoiceItem(item)
+                ? apiLoading
+                : needsAddress(item) && addressLoader && item.planCode === selectedUpgrade?.planCode
+            }
+            isPanelOpen={props.expandTalkPlusGo}
+            alternateNo={props.alternateNo}
+            selectedNumber={props.selectedNumber}
+            onAction={() => (isVoiceItem(item) ? void getMobileNo(item) : onCardAction(item))}
+            onSelectNumber={(number) => latest.current.handleNumberSelect(number, number)}
+            onRedraw={() => latest.current.getAlterNativeNumbers()}
+            onConfirmNumber={() => confirmNumber(item)}
+            onLayout={(event) => {
+              cardTops.current[index] = event.nativeEvent.layout.y;
+            }}
           />
-        </View>
-      </DialogModal>
-    </View>
+        ))}
+      </ScreenScroll>
+    </ScreenBody>
   );
 }

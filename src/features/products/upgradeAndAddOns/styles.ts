@@ -13,7 +13,6 @@ export const ROBOT_MIN_HEADROOM = 60;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: upgradeColors.page },
-  spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: {
     padding: 12,
     paddingBottom: 40,

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { NavHeader, SafeAreaView, ScaledText, ScrollViewCustom } from '@/components';
+import { ScaledText, ScrollViewCustom } from '@/components';
+import { RefreshButton } from '@/components/RefreshButton';
+import { ScreenBody, ScreenSpinner, pullToRefresh } from '@/components/ScreenBody';
 import type { TicketRecord } from '@/api/types';
 import { FontAwesome5SolidIcon } from '@/theme/icons';
 import { colors } from '@/theme/colors';
@@ -13,9 +15,6 @@ import type { SupportLayoutProps } from './types';
 
 const PAGE = 10;
 export const NO_TICKETS_TEXT = 'No tickets found - please refresh to update';
-
-// Browsers have no pull to refresh, so the list offers a refresh button there.
-const hasPullToRefresh = Platform.OS !== 'web';
 
 // "#id - subject"; a subject that is not text, or holds only blanks, is left out.
 const subjectLine = (ticket: TicketRecord) =>
@@ -69,68 +68,64 @@ export function SupportLayout(props: SupportLayoutProps) {
     );
 
   return (
-    <View style={styles.container}>
-      <NavHeader title="Support" />
-      <SafeAreaView style={styles.fill}>
-        <ScrollViewCustom
-          testID="support-list"
-          refreshing={false}
-          onRefresh={() => void fetchData()}
-          onEndReached={fetchMoreTickets}
-          onEndReachedThreshold={0.2}
-          contentContainerStyle={styles.listContent}
+    <ScreenBody
+      title="Support"
+      style={styles.container}
+      overlay={
+        <FloatingButton
+          accessibilityLabel="New ticket"
+          testID="new-ticket-button"
+          onPress={() => navigation.navigate('ticket')}
         >
-          {loading ? (
-            <View style={styles.spinnerBox}>
-              <ActivityIndicator
-                testID="support-spinner"
-                size="large"
-                color={colors.support.spinner}
-              />
-            </View>
-          ) : (
-            <View style={styles.card}>
-              {hasPullToRefresh ? null : (
-                <View style={styles.refreshRow}>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel="Refresh"
-                    onPress={() => void fetchData()}
-                    style={styles.refresh}
-                  >
-                    <FontAwesome5SolidIcon
-                      name="sync-alt"
-                      size={13}
-                      color={colors.support.accentText}
-                    />
-                    <ScaledText style={styles.refreshText}>Refresh</ScaledText>
-                  </TouchableOpacity>
-                </View>
-              )}
-              {tickets.length > 0 ? (
-                <TextInput
-                  testID="support-search"
-                  placeholder="Search"
-                  placeholderTextColor={colors.placeholder}
-                  autoCapitalize="none"
-                  numberOfLines={1}
-                  value={searchValue}
-                  onChangeText={(text) => setFieldValue('searchValue', text)}
-                  style={styles.search}
-                />
-              ) : null}
-              {renderTickets()}
-            </View>
-          )}
-        </ScrollViewCustom>
-      </SafeAreaView>
-      <FloatingButton
-        accessibilityLabel="New ticket"
-        testID="new-ticket-button"
-        onPress={() => navigation.navigate('ticket')}
+          <FontAwesome5SolidIcon name="plus" size={16} color={colors.support.onAccent} />
+        </FloatingButton>
+      }
+    >
+      <ScrollViewCustom
+        testID="support-list"
+        refreshControl={pullToRefresh(() => void fetchData())}
+        onEndReached={fetchMoreTickets}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={styles.listContent}
       >
-        <FontAwesome5SolidIcon name="plus" size={16} color={colors.support.onAccent} />
-      </FloatingButton>
-    </View>
+        {loading ? (
+          <ScreenSpinner
+            testID="support-spinner"
+            color={colors.support.spinner}
+            style={styles.spinnerBox}
+          />
+        ) : (
+          <View style={styles.card}>
+            <RefreshButton
+              accessibilityLabel="Refresh"
+              onPress={() => void fetchData()}
+              icon={
+                <FontAwesome5SolidIcon
+                  name="sync-alt"
+                  size={13}
+                  color={colors.support.accentText}
+                />
+              }
+              rowStyle={styles.refreshRow}
+              style={styles.refresh}
+              textStyle={styles.refreshText}
+            />
+            {tickets.length > 0 ? (
+              <TextInput
+                testID="support-search"
+                placeholder="Search"
+                placeholderTextColor={colors.placeholder}
+                autoCapitalize="none"
+                numberOfLines={1}
+                value={searchValue}
+                onChangeText={(text) => setFieldValue('searchValue', text)}
+                style={styles.search}
+              />
+            ) : null}
+            {renderTickets()}
+          </View>
+        )}
+      </ScrollViewCustom>
+    </ScreenBody>
   );
 }

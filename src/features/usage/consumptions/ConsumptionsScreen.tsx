@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, RefreshControl, View } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 
 import { DropdownComp } from '@/components/DropdownComp';
-import { NavHeader } from '@/components/NavHeader';
+import { RefreshButton } from '@/components/RefreshButton';
 import { useFocusReturn } from '@/components/screenFrame';
-import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScreenBody, pullToRefresh } from '@/components/ScreenBody';
 import { ScaledKitText } from '@/components/ScaledKitText';
 import { ScaledText } from '@/components/ScaledText';
 import type { FormattedCall } from '@/api/types';
@@ -15,7 +15,6 @@ import { SearchField } from '../shared/SearchField';
 import { useKeystrokeSearch } from '../shared/useKeystrokeSearch';
 import { isDiscounted } from './callRows';
 import type { ConsumptionsLayoutProps } from './Consumptions';
-import { RefreshButton } from './RefreshButton';
 import { styles } from './styles';
 
 const keyOf = (row: FormattedCall, index: number) => `${row.id}-${index}`;
@@ -123,7 +122,7 @@ export function ConsumptionsContainer(props: ConsumptionsLayoutProps) {
       <View style={styles.card} testID="call-tiles">
         <View style={styles.headingRow}>
           <ScaledKitText style={styles.heading}>{`${currentMonth} - Total calls`}</ScaledKitText>
-          <RefreshButton onPress={refresh} />
+          <RefreshButton onPress={refresh} style={styles.refresh} textStyle={styles.refreshText} />
         </View>
         <CallTiles calls={unbilledFilteredcalls.calls} total={unbilledFilteredcalls.total} />
       </View>
@@ -140,43 +139,33 @@ export function ConsumptionsContainer(props: ConsumptionsLayoutProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <NavHeader title="Consumption" navigation={navigation} />
-      <SafeAreaView>
-        {loading ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              testID="consumption-loading"
-              size="large"
-              color={colors.history.accent}
-            />
-          </View>
-        ) : (
-          <FlatList<FormattedCall>
-            testID="consumption-list"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            keyboardShouldPersistTaps="handled"
-            data={formatedUnbilledCalls}
-            renderItem={renderCall}
-            keyExtractor={keyOf}
-            ListHeaderComponent={header}
-            ListFooterComponent={showsSearch ? <View style={styles.cardBottom} /> : null}
-            refreshControl={
-              <RefreshControl
-                // The spinner shows the load; the pull indicator never stays.
-                refreshing={false}
-                onRefresh={refresh}
-                tintColor={colors.history.accent}
-                colors={[colors.history.accent]}
-              />
-            }
-            initialNumToRender={12}
-            maxToRenderPerBatch={20}
-            windowSize={9}
-          />
-        )}
-      </SafeAreaView>
-    </View>
+    <ScreenBody
+      title="Consumption"
+      navigation={navigation}
+      style={styles.screen}
+      spinner={
+        loading && {
+          testID: 'consumption-loading',
+          color: colors.history.accent,
+          style: styles.spinnerBox,
+        }
+      }
+    >
+      <FlatList<FormattedCall>
+        testID="consumption-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        data={formatedUnbilledCalls}
+        renderItem={renderCall}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={showsSearch ? <View style={styles.cardBottom} /> : null}
+        refreshControl={pullToRefresh(refresh, colors.history.accent)}
+        initialNumToRender={12}
+        maxToRenderPerBatch={20}
+        windowSize={9}
+      />
+    </ScreenBody>
   );
 }

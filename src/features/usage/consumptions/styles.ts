@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   spinnerBox: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  refresh: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 8 },
+  refreshText: { color: colors.history.pinkText, fontWeight: 'bold', fontSize: 14 },
   filter: {
     marginHorizontal: cardSide,
     marginTop: cardSide,

@@ -1,16 +1,9 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { BannerRecord } from '@/api/types';
 import { isAuthorizedRoute } from '@/navigation/routes';
-import { NavHeader, SafeAreaView } from '@/components';
+import { ScreenBody, ScreenScroll } from '@/components/ScreenBody';
 import { useFocusReturn } from '@/components/screenFrame';
 import { links } from '@/platform/links';
 import { useAppWindow } from '@/platform/deviceInfo/appWindow';
@@ -115,92 +108,75 @@ export function DashboardScreen(props: DashboardLayoutProps) {
   const cardWidth = windowWidth - 2 * (dashboardSizes.cardMargin + dashboardSizes.cardPadding);
 
   return (
-    <View style={styles.container}>
-      <NavHeader navigation={navigation} title="Dashboard" />
-      <SafeAreaView>
-        {loading ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator
-              testID="dashboard-spinner"
-              size="large"
-              color={dashboardColors.spinner}
-            />
-          </View>
-        ) : (
-          <ScrollView
-            testID="dashboard-scroll"
-            contentContainerStyle={styles.scrollContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void latest.current.getDataOnLoad()}
-                colors={[sharedStyles.colors.pink]}
-                tintColor={sharedStyles.colors.pink}
-              />
-            }
-          >
-            <BalanceCard
-              amountText={amountText}
-              canPay={canPay}
-              onPayNow={() => navigation.push('payment', { amount: getPayAmount(balance) })}
-              onPreviousMonths={() => navigation.navigate('account')}
-            />
-            {sourceList.length > 2 ? (
-              <NumberFilter
-                sourceList={sourceList}
-                selectedNumber={selectedNumber}
-                onNumberChange={onNumberChange}
-              />
-            ) : null}
-            {isPlan && calls.length === CALL_CATEGORY_COUNT ? (
-              <CallCounts
-                currentMonth={currentMonth}
-                calls={calls}
-                total={unbilledFilteredCalls.total}
-              />
-            ) : null}
-            {invoices.length > 0 ? (
-              <InvoiceChart
-                invoices={invoices}
-                formatAmount={getFormattedAmount}
-                initialWidth={cardWidth}
-                onSeeMore={() => navigation.navigate('account')}
-              />
-            ) : null}
-            {isPlan && days.length > 0 ? (
-              <CallsPerDayChart
-                days={days}
-                windowWidth={windowSize.window.width}
-                initialWidth={cardWidth}
-                onSeeMore={() => navigation.navigate('consumptions')}
-              />
-            ) : null}
-            {showsFreeMinutes ? (
-              <FreeMinutesChart
-                quantity={wholeNumber(freeBundleMins.quantity)}
-                initialQuantity={initialQuantity}
-                onSeeMore={() => navigation.navigate('consumptions')}
-              />
-            ) : null}
-            {isPlan && locations.length > 0 && days.length > 0 ? (
-              <CallsPerCountryChart groups={locations} />
-            ) : null}
-            {devices.length > 0 ? (
-              <DeviceList
-                devices={devices}
-                onSettings={() => navigation.navigate('productsdevices')}
-              />
-            ) : null}
-            {Platform.OS === 'android' && banners.length > 0 ? (
-              <Banners
-                banners={banners}
-                width={windowWidth - dashboardSizes.bannerInset}
-                onPress={onBannerPress}
-              />
-            ) : null}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-    </View>
+    <ScreenBody
+      title="Dashboard"
+      navigation={navigation}
+      style={styles.container}
+      spinner={loading && { testID: 'dashboard-spinner', color: dashboardColors.spinner }}
+    >
+      <ScreenScroll
+        testID="dashboard-scroll"
+        contentContainerStyle={styles.scrollContent}
+        onRefresh={() => void latest.current.getDataOnLoad()}
+        color={sharedStyles.colors.pink}
+      >
+        <BalanceCard
+          amountText={amountText}
+          canPay={canPay}
+          onPayNow={() => navigation.push('payment', { amount: getPayAmount(balance) })}
+          onPreviousMonths={() => navigation.navigate('account')}
+        />
+        {sourceList.length > 2 ? (
+          <NumberFilter
+            sourceList={sourceList}
+            selectedNumber={selectedNumber}
+            onNumberChange={onNumberChange}
+          />
+        ) : null}
+        {isPlan && calls.length === CALL_CATEGORY_COUNT ? (
+          <CallCounts
+            currentMonth={currentMonth}
+            calls={calls}
+            total={unbilledFilteredCalls.total}
+          />
+        ) : null}
+        {invoices.length > 0 ? (
+          <InvoiceChart
+            invoices={invoices}
+            formatAmount={getFormattedAmount}
+            initialWidth={cardWidth}
+            onSeeMore={() => navigation.navigate('account')}
+          />
+        ) : null}
+        {isPlan && days.length > 0 ? (
+          <CallsPerDayChart
+            days={days}
+            windowWidth={windowSize.window.width}
+            initialWidth={cardWidth}
+            onSeeMore={() => navigation.navigate('consumptions')}
+          />
+        ) : null}
+        {showsFreeMinutes ? (
+          <FreeMinutesChart
+            quantity={wholeNumber(freeBundleMins.quantity)}
+            initialQuantity={initialQuantity}
+            onSeeMore={() => navigation.navigate('consumptions')}
+          />
+        ) : null}
+        {isPlan && locations.length > 0 && days.length > 0 ? (
+          <CallsPerCountryChart groups={locations} />
+        ) : null}
+        {devices.length > 0 ? (
+          <DeviceList devices={devices} onSettings={() => navigation.navigate('productsdevices')} />
+        ) : null}
+        {Platform.OS === 'android' && banners.length > 0 ? (
+          <Banners
+            banners={banners}
+            width={windowWidth - dashboardSizes.bannerInset}
+            onPress={onBannerPress}
+          />
+        ) : null}
+      </ScreenScroll>
+    </ScreenBody>
   );
 }

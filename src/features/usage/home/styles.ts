@@ -19,7 +19,6 @@ export const dashboardSizes = {
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: dashboardColors.background },
-  spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingBottom: 20 },
   card: {
     backgroundColor: dashboardColors.card,

@@ -139,10 +139,11 @@ describe('cards', () => {
   );
 
   it('ask again from "Try again" in a browser', async () => {
-    const { TryAgainButton } =
-      jest.requireActual<typeof import('../TryAgainButton.web')>('../TryAgainButton.web');
+    const { RefreshButton } = jest.requireActual<typeof import('@/components/RefreshButton.web')>(
+      '@/components/RefreshButton.web',
+    );
     const onPress = jest.fn();
-    await render(<TryAgainButton onPress={onPress} />);
+    await render(<RefreshButton label="Try again" onPress={onPress} />);
     await press(button('Try again'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
