@@ -78,17 +78,7 @@ export function TicketLayout(props: TicketLayoutProps) {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>
           <TicketForm
-            ticket={ticket}
-            ticketComment={props.ticketComment}
-            commentImage={commentImage}
-            ticketSolved={props.ticketSolved}
-            isFormDirty={props.isFormDirty}
-            updateLoader={updateLoader}
-            typesSupport={props.typesSupport}
-            typeSupportId={props.typeSupportId}
-            affectedServices={props.affectedServices}
-            selectedTags={props.selectedTags}
-            setFieldValue={setFieldValue}
+            {...props}
             onCommentFocus={() => later(PICK_SCROLL_MS, scrollToEnd)}
             onSubmit={() => void onSubmit()}
             onFileSelect={onFileSelect}

@@ -10,6 +10,14 @@ export type FollowUpsProps = {
   onOpenTicket: (id: Id) => void;
 };
 
+function TicketLink({ id, onOpenTicket }: { id: Id; onOpenTicket: (id: Id) => void }) {
+  return (
+    <ScaledText style={styles.link} accessibilityRole="link" onPress={() => onOpenTicket(id)}>
+      {`#${id}`}
+    </ScaledText>
+  );
+}
+
 // The links to the ticket this one follows up and to the tickets that follow it up.
 export function FollowUps({ ticket, onOpenTicket }: FollowUpsProps) {
   const from = ticket.followup_from ?? {};
@@ -21,13 +29,7 @@ export function FollowUps({ ticket, onOpenTicket }: FollowUpsProps) {
       {fromId !== undefined && fromId !== null ? (
         <ScaledText style={styles.followText}>
           {'Follow-up to ticket : '}
-          <ScaledText
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => onOpenTicket(fromId)}
-          >
-            {`#${fromId}`}
-          </ScaledText>
+          <TicketLink id={fromId} onOpenTicket={onOpenTicket} />
         </ScaledText>
       ) : null}
       {ids.length > 0 ? (
@@ -36,13 +38,7 @@ export function FollowUps({ ticket, onOpenTicket }: FollowUpsProps) {
           {ids.map((id, index) => (
             <Fragment key={String(id)}>
               {index > 0 ? ', ' : null}
-              <ScaledText
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => onOpenTicket(id)}
-              >
-                {`#${id}`}
-              </ScaledText>
+              <TicketLink id={id} onOpenTicket={onOpenTicket} />
             </Fragment>
           ))}
         </ScaledText>

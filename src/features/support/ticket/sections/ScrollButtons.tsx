@@ -9,31 +9,37 @@ export type ScrollButtonsProps = {
   onBottom: () => void;
 };
 
+type ScrollButtonProps = {
+  label: string;
+  icon: 'chevron-up' | 'chevron-down';
+  place: { position?: 'top'; top?: number; bottom?: number };
+  onPress: () => void;
+};
+
+function ScrollButton({ label, icon, place, onPress }: ScrollButtonProps) {
+  return (
+    <FloatingButton {...place} right={15} size={30} accessibilityLabel={label} onPress={onPress}>
+      <FontAwesome5SolidIcon name={icon} size={16} color={colors.support.onAccent} />
+    </FloatingButton>
+  );
+}
+
+const TOP_PLACE = { position: 'top', top: 80 } as const;
+const BOTTOM_PLACE = { bottom: 60 } as const;
+
 export function ScrollButtons({ showTop, showBottom, onTop, onBottom }: ScrollButtonsProps) {
   return (
     <>
       {showTop ? (
-        <FloatingButton
-          position="top"
-          top={80}
-          right={15}
-          size={30}
-          accessibilityLabel="Scroll to top"
-          onPress={onTop}
-        >
-          <FontAwesome5SolidIcon name="chevron-up" size={16} color={colors.support.onAccent} />
-        </FloatingButton>
+        <ScrollButton label="Scroll to top" icon="chevron-up" place={TOP_PLACE} onPress={onTop} />
       ) : null}
       {showBottom ? (
-        <FloatingButton
-          bottom={60}
-          right={15}
-          size={30}
-          accessibilityLabel="Scroll to end"
+        <ScrollButton
+          label="Scroll to end"
+          icon="chevron-down"
+          place={BOTTOM_PLACE}
           onPress={onBottom}
-        >
-          <FontAwesome5SolidIcon name="chevron-down" size={16} color={colors.support.onAccent} />
-        </FloatingButton>
+        />
       ) : null}
     </>
   );
