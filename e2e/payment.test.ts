@@ -231,7 +231,9 @@ test('a hostile issuer page can neither reach the app nor end the verification',
   // What it tries: the app's window, a dialog, moving the app, and return pages that are not
   // the operator's for this payment.
   let served = false;
-  await app.page.route(issuer, async (route) => {
+  // On the context, as the harness's own route for addresses off the stand-in is: the frame's
+  // post may be taken there rather than by the page (the frame has a process of its own).
+  await app.page.context().route(issuer, async (route) => {
     served = true;
     const md = new URLSearchParams(route.request().postData() ?? '').get('MD') ?? '';
     const fakes = [
