@@ -262,7 +262,11 @@ test('a hostile issuer page can neither reach the app nor end the verification',
   await confirm(app);
   const frame = app.page.frameLocator('iframe[title="Verification"]');
   // The frame runs in a process of its own, which a busy machine is slow to start.
-  await waitUntil(() => served, 'the post to the issuer', 30_000);
+  await waitUntil(() => served, 'the post to the issuer', 30_000).catch(async (error: Error) => {
+    await app.screenshot('payment-hostile-issuer-not-posted');
+    const frames = app.page.frames().map((frame) => frame.url());
+    throw new Error(`${error.message}; frames: ${frames.join(', ')}`);
+  });
   await frame.getByText('hostile issuer done').waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     async () => Number(await app.page.evaluate('window.__heard')) >= 3,
