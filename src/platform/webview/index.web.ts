@@ -23,14 +23,18 @@ function reportedAddress(data: unknown): string | null {
 // them to the app's own entry; with no frame left to navigate, no page changes and the app sees
 // no popstate. Given up when the app has moved on meanwhile.
 function dropFrameEntries(frame: HTMLIFrameElement, lengthAtOpen: number, href: string): void {
+  // The history as the frame left it: a screen opened since (even at the same address) changes
+  // its length, and then these entries are no longer the ones just ahead.
+  const lengthAtClose = window.history.length;
   let tries = 0;
   const step = () => {
     if (frame.isConnected && tries++ < 20) {
       setTimeout(step, 50);
       return;
     }
-    const added = window.history.length - lengthAtOpen;
-    if (frame.isConnected || added <= 0 || window.location.href !== href) return;
+    const added = lengthAtClose - lengthAtOpen;
+    const isUnchanged = window.history.length === lengthAtClose && window.location.href === href;
+    if (frame.isConnected || added <= 0 || !isUnchanged) return;
     window.history.go(-added);
   };
   setTimeout(step, 0);
