@@ -69,7 +69,20 @@ export async function pressAtIssuer(
   button: 'Authenticate' | 'Cancel' = 'Authenticate',
 ): Promise<void> {
   const issuer = app.page.frameLocator('iframe[title="Verification"]');
-  await issuer.getByText('velmo Bank Secure', { exact: true }).waitFor({ state: 'visible' });
+  const heading = issuer.getByText('velmo Bank Secure', { exact: true });
+  // On a busy machine headless Chromium can leave that frame's process without its size: the
+  // page is in the frame, but never drawn (the frame stays white). A change of window size
+  // hands it its size again, as it would on any resize.
+  const shown = await heading.waitFor({ state: 'visible', timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) {
+    const size = app.page.viewportSize() ?? { width: 390, height: 844 };
+    await app.page.setViewportSize({ width: size.width, height: size.height + 1 });
+    await app.page.setViewportSize(size);
+    await heading.waitFor({ state: 'visible' });
+  }
   const before = await issuerAnswers(app);
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await issuer
