@@ -59,6 +59,25 @@ export function PersonalDetailDialog(props: PersonalDetailDialogProps) {
     </>
   );
 
+  const numberField = (
+    label: string,
+    kind: 'landline' | 'mobile',
+    field: 'customerPhone' | 'customerMobile',
+    testID: string,
+  ) => (
+    <>
+      <Label>{label}</Label>
+      <PhoneNumberField
+        initialValue={startValue(detail[field])}
+        onChangePhoneNumber={(value, region) => props.onNumberChange(kind, field, value, region)}
+        invalid={isBadNumber(detail[field])}
+        wrapperStyle={styles.field}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </>
+  );
+
   return (
     <View testID="profile-personal-dialog">
       <ScaledKitText style={styles.dialogHeading}>Personal details</ScaledKitText>
@@ -66,28 +85,8 @@ export function PersonalDetailDialog(props: PersonalDetailDialogProps) {
       {nameField('First Name', 'customerFirstName', 'profile-first-name')}
       {nameField('Last Name', 'customerLastName', 'profile-last-name')}
       {nameField('Email address', 'customerEmail', 'profile-email', false)}
-      <Label>Telephone number</Label>
-      <PhoneNumberField
-        initialValue={startValue(detail.customerPhone)}
-        onChangePhoneNumber={(value, region) =>
-          props.onNumberChange('landline', 'customerPhone', value, region)
-        }
-        invalid={isBadNumber(detail.customerPhone)}
-        wrapperStyle={styles.field}
-        accessibilityLabel="Telephone number"
-        testID="profile-phone-input"
-      />
-      <Label>Mobile number</Label>
-      <PhoneNumberField
-        initialValue={startValue(detail.customerMobile)}
-        onChangePhoneNumber={(value, region) =>
-          props.onNumberChange('mobile', 'customerMobile', value, region)
-        }
-        invalid={isBadNumber(detail.customerMobile)}
-        wrapperStyle={styles.field}
-        accessibilityLabel="Mobile number"
-        testID="profile-mobile-input"
-      />
+      {numberField('Telephone number', 'landline', 'customerPhone', 'profile-phone-input')}
+      {numberField('Mobile number', 'mobile', 'customerMobile', 'profile-mobile-input')}
       <DialogButtons onConfirm={props.onConfirm} onCancel={props.onCancel} />
     </View>
   );
