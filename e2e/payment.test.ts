@@ -1,5 +1,7 @@
 // Paying the balance by card through the card issuer's 3-D Secure page, and storing a card.
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
@@ -222,7 +224,22 @@ test('a challenge with a script address is never posted and the payment fails', 
 });
 
 test('a hostile issuer page can neither reach the app nor end the verification', async (t) => {
-  const issuer = 'https://issuer.example/acs';
+  // A server of its own on another origin: whether or not the browser's routes see the frame's
+  // post (its process is its own), the hostile page is what answers it.
+  let served = false;
+  let hostilePage = (_md: string) => '';
+  const hostile = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      served = true;
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(hostilePage(new URLSearchParams(body).get('MD') ?? ''));
+    });
+  });
+  await new Promise<void>((resolve) => hostile.listen(0, '127.0.0.1', resolve));
+  t.after(() => new Promise<void>((resolve) => hostile.close(() => resolve())));
+  const issuer = `http://localhost:${(hostile.address() as AddressInfo).port}/acs`;
   const app = await openApp('/', {
     state: { noContentPolicy: true, challenge: { RedirectURL: issuer } },
   });
@@ -230,12 +247,7 @@ test('a hostile issuer page can neither reach the app nor end the verification',
   const dialogs = dialogsOf(app);
   // What it tries: the app's window, a dialog, moving the app, and return pages that are not
   // the operator's for this payment.
-  let served = false;
-  // On the context, as the harness's own route for addresses off the stand-in is: the frame's
-  // post may be taken there rather than by the page (the frame has a process of its own).
-  await app.page.context().route(issuer, async (route) => {
-    served = true;
-    const md = new URLSearchParams(route.request().postData() ?? '').get('MD') ?? '';
+  hostilePage = (md: string) => {
     const fakes = [
       `https://issuer.example/payment?id=${md}`,
       `${app.url}/payment?id=${Number(md) + 1}`,
@@ -248,10 +260,12 @@ test('a hostile issuer page can neither reach the app nor end the verification',
       try { top.location.href = 'https://issuer.example/elsewhere'; } catch (e) {}
       for (const url of ${JSON.stringify(fakes)}) parent.postMessage({ type: 'navigation', url }, '*');
       document.body.textContent = 'hostile issuer done';`;
-    await route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><body>hostile issuer<script>${script}</script></body>`,
-    });
+    return `<!doctype html><body>hostile issuer<script>${script}</script></body>`;
+  };
+  await app.page.context().route(issuer, async (route) => {
+    served = true;
+    const md = new URLSearchParams(route.request().postData() ?? '').get('MD') ?? '';
+    await route.fulfill({ contentType: 'text/html', body: hostilePage(md) });
   });
   await app.page.evaluate(
     "window.__heard = 0; window.addEventListener('message', () => { window.__heard += 1; })",
