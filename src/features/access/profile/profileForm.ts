@@ -13,14 +13,8 @@ import { isFlagSet } from '@/domain/serverValues';
 
 export const CONFIRM_PASSWORD_MISMATCH = "Confirm password doesn't match";
 
-// The server sends some numbers as JSON numbers; the form works on their text.
-function numberText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 // What a server value shows as: text and finite numbers as they are, anything else nothing.
+// The server sends some phone numbers as JSON numbers; the form works on their text.
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -28,12 +22,12 @@ export function textOf(value: unknown): string {
 }
 
 export function hasText(value: unknown): boolean {
-  return numberText(value).trim() !== '';
+  return textOf(value).trim() !== '';
 }
 
 // Digits and "+" only, at most 15 characters, then the limit of the number's country.
 export function cleanNumber(value: unknown, limit: number): string {
-  const cleaned = numberText(value).replace(/[^\d+]/g, '');
+  const cleaned = textOf(value).replace(/[^\d+]/g, '');
   return (isValidPhoneNumberLength(cleaned) ?? '').slice(0, limit);
 }
 
@@ -53,7 +47,7 @@ export function cleanPersonalDetail(
 
 // The mobile-number test of the form: one "+" and one blank may be in the way.
 export function isProfileNumberValid(text: unknown): boolean {
-  const value = numberText(text);
+  const value = textOf(text);
   if (value === '') return false;
   return isMobileNumber(value.replace(' ', ''));
 }
@@ -61,7 +55,7 @@ export function isProfileNumberValid(text: unknown): boolean {
 // A number that holds more than its calling code has to be a real number; one that holds only
 // the prefix counts as not filled in.
 function isRejected(value: unknown, limit: number, prefixLimit: number): boolean {
-  const text = numberText(value);
+  const text = textOf(value);
   return (
     text !== '' && text.length <= limit && text.length > prefixLimit && !isProfileNumberValid(text)
   );
@@ -117,7 +111,7 @@ export function editedProfileForm(
 
 // The country of an international number, so the form knows its limits before it is edited.
 export function regionOfNumber(value: unknown): string | null {
-  const text = numberText(value).trim();
+  const text = textOf(value).trim();
   if (!text.includes('+')) return null;
   return parsePhoneNumberFromString(text)?.country ?? null;
 }
