@@ -11,6 +11,7 @@ export const MARKETING_ON_NOTE =
 export const MARKETING_OFF_NOTE =
   'Disabled - you will not receive details of special offers, product incentives, etc. however will continue to receive important messages about your service(s)/account';
 
+// An international number drawn formatted with its country; an old one without "+" as text
 // with a prompt to update it.
 type NumberLineProps = { value: unknown; hint: string; label: string; testID: string };
 
