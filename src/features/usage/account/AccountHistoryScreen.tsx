@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 import { FontAwesomeIcon } from '@/theme/icons';
 
 import { DropdownComp } from '@/components/DropdownComp';
-import { NavHeader } from '@/components/NavHeader';
-import { SafeAreaView } from '@/components/SafeAreaView';
+import { ScreenBody, pullToRefresh } from '@/components/ScreenBody';
 import { ScrollViewCustom } from '@/components/ScrollViewCustom';
 import { ScaledText } from '@/components/ScaledText';
 import type { FormattedInvoice, FormattedPayment } from '@/api/types';
@@ -169,15 +168,7 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
     </View>
   );
 
-  const refreshControl = (
-    <RefreshControl
-      // The spinner shows the load; the pull indicator never stays.
-      refreshing={false}
-      onRefresh={() => void props.fetchData()}
-      tintColor={colors.history.accent}
-      colors={[colors.history.accent]}
-    />
-  );
+  const refreshControl = pullToRefresh(() => void props.fetchData(), colors.history.accent);
 
   const shared = {
     testID: 'account-list',
@@ -194,41 +185,38 @@ export function AccountHistoryLayout(props: AccountHistoryLayoutProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <NavHeader title="Account history" navigation={navigation} />
-      <SafeAreaView>
-        {loading ? (
-          // The list mounts afresh after each load, so that it asks for more rows again
-          // once the new rows reach its end.
-          <ScrollViewCustom
-            keyboardShouldPersistTaps="handled"
-            refreshControl={refreshControl}
-            contentContainerStyle={styles.listContent}
-          >
-            {tabs}
-            <ActivityIndicator
-              testID="account-loading"
-              size="large"
-              color={colors.history.accent}
-              style={styles.spinner}
-            />
-          </ScrollViewCustom>
-        ) : isPayments ? (
-          <FlatList<FormattedPayment>
-            {...shared}
-            data={formattedPayments}
-            renderItem={renderPayment}
-            onEndReached={showMorePayments}
+    <ScreenBody title="Account history" navigation={navigation} style={styles.screen}>
+      {loading ? (
+        // The list mounts afresh after each load, so that it asks for more rows again
+        // once the new rows reach its end.
+        <ScrollViewCustom
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.listContent}
+        >
+          {tabs}
+          <ActivityIndicator
+            testID="account-loading"
+            size="large"
+            color={colors.history.accent}
+            style={styles.spinner}
           />
-        ) : (
-          <FlatList<FormattedInvoice>
-            {...shared}
-            data={formattedInvoices}
-            renderItem={renderInvoice}
-            onEndReached={showMoreInvoices}
-          />
-        )}
-      </SafeAreaView>
-    </View>
+        </ScrollViewCustom>
+      ) : isPayments ? (
+        <FlatList<FormattedPayment>
+          {...shared}
+          data={formattedPayments}
+          renderItem={renderPayment}
+          onEndReached={showMorePayments}
+        />
+      ) : (
+        <FlatList<FormattedInvoice>
+          {...shared}
+          data={formattedInvoices}
+          renderItem={renderInvoice}
+          onEndReached={showMoreInvoices}
+        />
+      )}
+    </ScreenBody>
   );
 }
