@@ -29,7 +29,7 @@ function twoDecimals(total: unknown): string {
   if (isNothing(total)) return '0.00';
   const value = typeof total === 'number' || typeof total === 'string' ? Number(total) : NaN;
   if (!Number.isFinite(value)) return '';
-  return value === 0 ? '0.00' : withTwoDecimals(value);
+  return withTwoDecimals(value);
 }
 
 function millisText(createDatetime: unknown): string {

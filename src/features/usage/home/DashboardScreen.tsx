@@ -91,7 +91,7 @@ export function DashboardScreen(props: DashboardLayoutProps) {
   };
 
   const balance = readBalance(profileDetail?.customerBalance);
-  const amountText = getFormattedAmount(Number.isFinite(balance) ? withTwoDecimals(balance) : 0);
+  const amountText = getFormattedAmount(withTwoDecimals(balance));
   const storedProfile = profile?.profile;
   const canPay =
     typeof storedProfile?.customerExternalId === 'string'
