@@ -216,5 +216,3 @@ export function createHttpClient(initial: Partial<ClientDefaults> = {}) {
 
   return { defaults, interceptors, request };
 }
-
-export type HttpClient = ReturnType<typeof createHttpClient>;
