@@ -8,10 +8,8 @@
 // carries, and fails when that path holds a library only signed-in screens need.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 
 import {
@@ -25,9 +23,11 @@ import {
 } from '../e2e/support/bundle';
 import { findChromium } from '../e2e/support/chromium';
 import { demo, typeCredentials } from '../e2e/support/flows';
-import { DIST, closeBrowser, openApp, waitUntil } from '../e2e/support/harness';
+import { DIST, closeBrowser, openApp } from '../e2e/support/harness';
+import { startStubServer } from '../stub-api/src/server';
 import { HEAP_LIMIT_MB, LONG_LIST_ROWS, LONG_TASK_LIMIT_MS, benchLongLists } from './benchLists';
 import { benchSlowNetwork, printSlowNetwork } from './benchNetwork';
+import { median, shownAt, stampWhenShown } from './benchShown';
 import { precompress } from './precompress.mjs';
 
 const RUNS = 7;
@@ -35,38 +35,14 @@ const ROOT = resolve(__dirname, '..');
 const BASELINE_APP = join(ROOT, 'scripts', 'bench-baseline');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-// Stamps, in ms since navigation started, the first moment each element is on screen.
-const STAMP_WHEN_SHOWN = `
-  window.__shownAt = {};
-  const watched = ['login-username', 'nav-header', 'balance-card', 'baseline-text'];
-  const check = () => {
-    for (const id of watched) {
-      if (window.__shownAt[id] !== undefined) continue;
-      const el = document.querySelector('[data-testid="' + id + '"]');
-      if (el && el.getClientRects().length > 0) window.__shownAt[id] = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-type Stamps = Record<string, number | undefined>;
-type Page = Awaited<ReturnType<typeof openApp>>['page'];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function stamp(page: Page, id: string): Promise<number> {
-  let value: number | undefined;
-  await waitUntil(async () => {
-    const stamps = (await page.evaluate('window.__shownAt')) as Stamps;
-    value = stamps[id];
-    return value !== undefined;
-  }, id);
-  return value as number;
-}
+// The elements each load waits for: the login fields, the signed-in header, the dashboard's
+// balance and the baseline's text.
+const STAMP_WHEN_SHOWN = stampWhenShown([
+  'login-username',
+  'nav-header',
+  'balance-card',
+  'baseline-text',
+]);
 
 function exportWeb(cwd: string, outputDir: string): void {
   const built = spawnSync(
@@ -83,22 +59,9 @@ const sum = (files: BundleFile[], key: 'bytes' | 'gzipBytes') =>
   files.reduce((total, f) => total + f[key], 0);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// The baseline's cold loads: a static server for its build, a fresh context per load.
+// The baseline's cold loads: its build served as the app's is, a fresh context per load.
 async function baselineLoads(dir: string): Promise<number[]> {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    readFile(file).then(
-      (body) => {
-        const type = file.endsWith('.js') ? 'application/javascript' : 'text/html';
-        res.writeHead(200, { 'Content-Type': type }).end(body);
-      },
-      () => res.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const server = await startStubServer({ port: 0, staticDir: dir, log: false });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const times: number[] = [];
   try {
@@ -106,13 +69,13 @@ async function baselineLoads(dir: string): Promise<number[]> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.addInitScript(STAMP_WHEN_SHOWN);
-      await page.goto(`http://127.0.0.1:${port}/`);
-      times.push(await stamp(page, 'baseline-text'));
+      await page.goto(`${server.url}/`);
+      times.push(await shownAt(page, 'baseline-text'));
       await context.close();
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
   return times;
 }
@@ -190,15 +153,15 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       const app = await openApp('/', { initScript: STAMP_WHEN_SHOWN, recordDrawn: false });
       try {
-        toLogin.push(await stamp(app.page, 'login-username'));
+        toLogin.push(await shownAt(app.page, 'login-username'));
         await typeCredentials(app, demo.username, demo.password);
         const pressedAt = (await app.page.evaluate('performance.now()')) as number;
         await app.page.getByRole('button', { name: 'Login' }).click();
         // The dashboard counts as shown once its balance is drawn from the loaded profile.
-        toDashboard.push((await stamp(app.page, 'balance-card')) - pressedAt);
+        toDashboard.push((await shownAt(app.page, 'balance-card')) - pressedAt);
         // A reload is a cold start of the app with a stored session (the HTTP cache aside).
         await app.page.reload();
-        toRestored.push(await stamp(app.page, 'nav-header'));
+        toRestored.push(await shownAt(app.page, 'nav-header'));
       } finally {
         await app.close();
       }

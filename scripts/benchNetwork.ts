@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { waitUntil } from '../e2e/support/harness';
 import { startStubServer } from '../stub-api/src/server';
-import { precompress } from './precompress.mjs';
+import { median, shownAt, stampWhenShown } from './benchShown';
 
 export const FAST_3G = {
   offline: false,
@@ -26,34 +26,13 @@ export type NetworkLoad = {
 
 export type NetworkFigures = { app: NetworkLoad; baseline: NetworkLoad };
 
-// ms since navigation when the element first had a box on screen
-const STAMP = (testId: string) => `
-  window.__shown = undefined;
-  new MutationObserver((_, observer) => {
-    const el = document.querySelector('[data-testid="${testId}"]');
-    if (el && el.getClientRects().length > 0) {
-      window.__shown = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-`;
-
-// Bytes on the wire (headers included) of the page and everything it fetched until `until`.
-const TRANSFERRED = (until: string) => `(() => {
+// Bytes on the wire (headers included) of the page and everything it fetched until `until` (ms
+// since navigation).
+const TRANSFERRED = (until: number) => `(() => {
   const until = ${until};
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
   return entries.filter((e) => e.responseEnd <= until).reduce((sum, e) => sum + e.transferSize, 0);
 })()`;
-
-// Polled with evaluate: the app's content policy refuses the string functions of waitForFunction.
-async function shownAt(page: Page): Promise<number> {
-  await waitUntil(
-    async () => (await page.evaluate('window.__shown')) !== undefined,
-    'the screen',
-    60_000,
-  );
-  return (await page.evaluate('window.__shown')) as number;
-}
 
 // The paint entry is written after the frame it names, so wait for it.
 async function firstPaint(page: Page): Promise<number> {
@@ -76,26 +55,21 @@ async function loadOnce(browser: Browser, dir: string, testId: string): Promise<
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', FAST_3G);
-    await page.addInitScript(STAMP(testId));
+    await page.addInitScript(stampWhenShown([testId]));
     await page.goto(`${server.url}/`);
-    const shownMs = await shownAt(page);
+    const shownMs = await shownAt(page, testId, 60_000);
     const firstPaintMs = await firstPaint(page);
-    const bytesBefore = (await page.evaluate(TRANSFERRED('window.__shown'))) as number;
+    const bytesBefore = (await page.evaluate(TRANSFERRED(shownMs))) as number;
     // A warm reload: the same tab again, its cache as the first load left it.
     await page.reload();
-    await shownAt(page);
-    const reloadBytes = (await page.evaluate(TRANSFERRED('window.__shown'))) as number;
+    const reloadBytes = (await page.evaluate(
+      TRANSFERRED(await shownAt(page, testId, 60_000)),
+    )) as number;
     return { firstPaintMs, shownMs, bytesBefore, reloadBytes };
   } finally {
     await context.close();
     await server.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function medianLoad(loads: NetworkLoad[]): NetworkLoad {
@@ -107,13 +81,13 @@ function medianLoad(loads: NetworkLoad[]): NetworkLoad {
   };
 }
 
-// Runs app and baseline in turns, so that a busy moment of the machine hits both.
+// Runs app and baseline in turns, so that a busy moment of the machine hits both. Both builds
+// come precompressed (bench-web's export does it).
 export async function benchSlowNetwork(
   appDist: string,
   baselineDist: string,
   runs = 5,
 ): Promise<NetworkFigures> {
-  precompress(baselineDist);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const app: NetworkLoad[] = [];
   const baseline: NetworkLoad[] = [];

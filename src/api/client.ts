@@ -6,7 +6,14 @@ import type { RootState } from '@/store/types';
 import { getCommonCustomerFields } from '@/domain/customerFields';
 import { logger } from '@/lib/logger';
 import { originOf } from '@/lib/urls';
-import { createHttpClient, HttpError, type InternalRequestConfig } from './httpClient';
+import {
+  COMPLETE_URL,
+  createHttpClient,
+  HttpError,
+  isForm,
+  joinUrl,
+  type InternalRequestConfig,
+} from './httpClient';
 
 // 90 s unless the build says otherwise (test builds do).
 export const REQUEST_TIMEOUT_MS = requestTimeoutMs;
@@ -37,14 +44,8 @@ export function currentSessionToken(): string | null {
   return sessionTokenOf(clientStore().getState());
 }
 
-const COMPLETE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
-
-// Joins with exactly one "/" between base and path; a complete URL stays as it is.
-export function joinUrl(base: string, path: string): string {
-  if (COMPLETE_URL.test(path)) return path;
-  if (!path) return base;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
+// Addresses of the operator's API are joined as the client joins them.
+export { joinUrl };
 
 type Body = Record<string, unknown>;
 
@@ -57,10 +58,6 @@ export type ApiRequest = InternalRequestConfig & {
   // the session the request left in
   sessionToken?: string | null;
 };
-
-function isForm(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
-}
 
 function isPlainRecord(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isForm(value);
@@ -92,7 +89,7 @@ export function isOnApiHost(fullUrl: string, baseURL: string): boolean {
 function resolveUrl(request: ApiRequest): { fullUrl: string; isPublic: boolean } {
   const baseURL = request.baseURL ?? '';
   const fullUrl = joinUrl(baseURL, request.url ?? '');
-  // The client would join again; hand it the joined URL so the rule above is the only one.
+  // Handed on joined (and without its base), so that the client does not join it again.
   request.url = fullUrl;
   request.baseURL = undefined;
   request.isApiHost = isOnApiHost(fullUrl, baseURL);
@@ -257,7 +254,7 @@ function createApiClient() {
     timeout: REQUEST_TIMEOUT_MS,
   });
   client.interceptors.request.use(requestInterceptor);
-  client.interceptors.response.use((response) => response, responseErrorInterceptor);
+  client.interceptors.response.use(undefined, responseErrorInterceptor);
   return client;
 }
 

@@ -21,10 +21,6 @@ export class RequestHeaders {
     return this.values.get(name.toLowerCase())?.value;
   }
 
-  has(name: string): boolean {
-    return this.values.has(name.toLowerCase());
-  }
-
   delete(name: string): boolean {
     return this.values.delete(name.toLowerCase());
   }
@@ -57,7 +53,6 @@ export type InternalRequestConfig = Omit<RequestConfig, 'headers'> & {
 export type HttpResponse<T = unknown> = {
   status: number;
   data: T;
-  headers: Record<string, string>;
   config: InternalRequestConfig;
 };
 
@@ -67,7 +62,6 @@ export class HttpError extends Error {
     message: string,
     readonly config: InternalRequestConfig,
     readonly response?: HttpResponse,
-    readonly code?: 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_BAD_RESPONSE',
   ) {
     super(message);
     this.name = 'HttpError';
@@ -104,16 +98,21 @@ export type ClientDefaults = {
   fetch?: typeof fetch;
 };
 
-const COMPLETE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+export const COMPLETE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+// Joins with exactly one "/" between base and path; a complete URL stays as it is.
+export function joinUrl(base: string, path: string): string {
+  if (COMPLETE_URL.test(path)) return path;
+  if (!path) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 
 function fullUrl(config: InternalRequestConfig): string {
   const url = config.url ?? '';
-  if (!config.baseURL || COMPLETE_URL.test(url)) return url;
-  if (!url) return config.baseURL;
-  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return config.baseURL ? joinUrl(config.baseURL, url) : url;
 }
 
-function isForm(value: unknown): value is FormData {
+export function isForm(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
@@ -133,14 +132,6 @@ function bodyOf(config: InternalRequestConfig): BodyInit | undefined {
   return JSON.stringify(data);
 }
 
-function headersOf(response: Response): Record<string, string> {
-  const out: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    out[name] = value;
-  });
-  return out;
-}
-
 // The status a redirect answer is reported with. Browsers hide it from a request that does not
 // follow redirects ("opaqueredirect", status 0); the operator's API redirects only to say it is
 // under maintenance, which it does with 307.
@@ -153,6 +144,12 @@ async function dispatch(
   const controller = new AbortController();
   const timeout = config.timeout ?? 0;
   const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : null;
+  // the request, or the reading of its answer, broke off: by the time-out or by the network
+  const noAnswer = () =>
+    new HttpError(
+      controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error',
+      config,
+    );
   try {
     const body = bodyOf(config);
     let response: Response;
@@ -166,9 +163,7 @@ async function dispatch(
         signal: controller.signal,
       });
     } catch {
-      throw controller.signal.aborted
-        ? new HttpError(`timeout of ${timeout}ms exceeded`, config, undefined, 'ECONNABORTED')
-        : new HttpError('Network Error', config, undefined, 'ERR_NETWORK');
+      throw noAnswer();
     }
     const isHidden = response.type === 'opaqueredirect';
     const status = isHidden ? HIDDEN_REDIRECT_STATUS : response.status;
@@ -180,19 +175,12 @@ async function dispatch(
             ? await response.arrayBuffer()
             : await response.text();
       } catch {
-        throw controller.signal.aborted
-          ? new HttpError(`timeout of ${timeout}ms exceeded`, config, undefined, 'ECONNABORTED')
-          : new HttpError('Network Error', config, undefined, 'ERR_NETWORK');
+        throw noAnswer();
       }
     }
-    const answer: HttpResponse = { status, data, headers: headersOf(response), config };
+    const answer: HttpResponse = { status, data, config };
     if (status >= 200 && status < 300) return answer;
-    throw new HttpError(
-      `Request failed with status code ${status}`,
-      config,
-      answer,
-      'ERR_BAD_RESPONSE',
-    );
+    throw new HttpError(`Request failed with status code ${status}`, config, answer);
   } finally {
     if (timer) clearTimeout(timer);
   }
@@ -228,5 +216,3 @@ export function createHttpClient(initial: Partial<ClientDefaults> = {}) {
 
   return { defaults, interceptors, request };
 }
-
-export type HttpClient = ReturnType<typeof createHttpClient>;

@@ -7,7 +7,7 @@ import { KeyboardScrollView } from './KeyboardScrollView';
 
 // Every dialog of the app is at most this wide, so that a tablet or desktop window does not
 // stretch its lines.
-export const DIALOG_MAX_WIDTH = 520;
+const DIALOG_MAX_WIDTH = 520;
 
 export type DialogModalProps = {
   visible: boolean;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
@@ -20,11 +21,20 @@ export const DRAWER_WIDTH_LANDSCAPE = 250;
 
 const stackOptions = { headerShown: false } as const;
 
-// While the menu is open the screen under it is out of use, as under any dialog.
-function AuthorizedScreens() {
+// While the menu is open the screen under it is out of use, as under any dialog. Only this
+// frame follows the menu: the stack inside is not drawn again each time it opens or closes.
+function UnderMenu({ children }: { children: ReactNode }) {
   const isMenuOpen = useDrawerStatus() === 'open';
   return (
     <InertView isInert={isMenuOpen} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+function AuthorizedScreens() {
+  return (
+    <UnderMenu>
       <AuthorizedStack.Navigator initialRouteName="home" screenOptions={stackOptions}>
         <AuthorizedStack.Screen name="home" component={authorizedScreens.home} />
         <AuthorizedStack.Screen name="profile" component={authorizedScreens.profile} />
@@ -44,7 +54,7 @@ function AuthorizedScreens() {
         <AuthorizedStack.Screen name="support" component={authorizedScreens.support} />
         <AuthorizedStack.Screen name="ticket" component={authorizedScreens.ticket} />
       </AuthorizedStack.Navigator>
-    </InertView>
+    </UnderMenu>
   );
 }
 

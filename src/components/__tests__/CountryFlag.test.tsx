@@ -19,9 +19,11 @@ describe('the browser flags', () => {
     expect(Math.max(...cells)).toBeLessThan(FLAG_ROWS * 16);
   });
 
+  // cells in reading order, 16 to a row of 20 × 15 windows: GI is the 82nd, ZW the last
   it.each([
     ['AC', 0, 0],
-    ['GI', 20 * (flagCells.GI % 16), 15 * Math.floor(flagCells.GI / 16)],
+    ['GI', 20, 75],
+    ['ZW', 80, 225],
   ])('shows %s through its own window of the sheet', async (code, left, top) => {
     await render(<CountryFlag code={code} testID="flag" />);
     const frame = StyleSheet.flatten(

@@ -26,15 +26,16 @@ function dropFrameEntries(frame: HTMLIFrameElement, lengthAtOpen: number, href: 
   // The history as the frame left it: a screen opened since (even at the same address) changes
   // its length, and then these entries are no longer the ones just ahead.
   const lengthAtClose = window.history.length;
+  const added = lengthAtClose - lengthAtOpen;
+  if (added <= 0) return;
   let tries = 0;
   const step = () => {
     if (frame.isConnected && tries++ < 20) {
       setTimeout(step, 50);
       return;
     }
-    const added = lengthAtClose - lengthAtOpen;
     const isUnchanged = window.history.length === lengthAtClose && window.location.href === href;
-    if (frame.isConnected || added <= 0 || !isUnchanged) return;
+    if (frame.isConnected || !isUnchanged) return;
     window.history.go(-added);
   };
   setTimeout(step, 0);
