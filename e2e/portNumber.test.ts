@@ -130,9 +130,7 @@ test('a landline that is no number shows the message, marked, with the error box
   await waitUntil(() => isInView(app, 'port-error'), 'the error box to scroll into view', 3000);
   await expectReadable(app);
   await screenshots(app, 'port-number-error');
-  const logged = (await (await fetch(`${app.url}/__control/requests`)).json()) as {
-    path: string;
-  }[];
+  const logged = await app.requests();
   assert.equal(logged.filter((r) => r.path.endsWith('/porting-number')).length, 0);
   app.expectNoErrors();
 });
