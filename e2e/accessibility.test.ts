@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { seriousViolations, type AxeException } from './support/axe';
-import { demo, expectLoginScreen, signIn } from './support/flows';
+import { demo, expectLoginScreen, openFromMenu, signIn } from './support/flows';
 import { closeBrowser, openApp, type AppSession } from './support/harness';
 import { card, openUpgrades } from './support/upgrades';
 
@@ -27,11 +27,6 @@ async function expectClean(app: AppSession, where: string): Promise<void> {
 }
 
 const menu = (app: AppSession) => app.page.getByRole('button', { name: 'menu' });
-
-async function openFromMenu(app: AppSession, label: string): Promise<void> {
-  await menu(app).click();
-  await app.byTestId('drawer-menu').getByText(label, { exact: true }).click();
-}
 
 const visibleButton = (app: AppSession, name: string) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { failingContrast, measureTextContrast } from './support/contrast';
-import { signIn } from './support/flows';
+import { openFromMenu, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -16,8 +16,7 @@ const SIZES = [
 
 async function openConsumption(app: AppSession): Promise<void> {
   await signIn(app);
-  await app.page.getByRole('button', { name: 'menu' }).click();
-  await app.byTestId('drawer-menu').getByText('Consumption', { exact: true }).click();
+  await openFromMenu(app, 'Consumption');
   await rows(app).first().waitFor({ state: 'visible' });
 }
 
@@ -130,8 +129,7 @@ test('a month of 10,000 calls opens and scrolls without long freezes; every call
     }).observe({ entryTypes: ['longtask'] });
   })()`);
   const opened = Date.now();
-  await app.page.getByRole('button', { name: 'menu' }).click();
-  await app.byTestId('drawer-menu').getByText('Consumption', { exact: true }).click();
+  await openFromMenu(app, 'Consumption');
   await rows(app).first().waitFor({ state: 'visible', timeout: 30_000 });
   const openMs = Date.now() - opened;
   assert.equal(await total(app), 10_000);

@@ -42,8 +42,6 @@ const SCREENS: MatrixScreen[] = [
     name: 'dashboard',
     loads: ['profile', 'invoices', 'devices', 'consumption', 'mins-bundle'],
     // The dashboard is the bottom of the stack: a fresh load of its address opens it afresh.
-    // Opened once the signed-in area shows, or the login screen when a 401 in the dashboard's
-    // load has ended the session: the area may then be on screen too briefly to be seen.
     open: async (app) => {
       const mark = await app.seenMark();
       await app.page.goto(app.url + '/');

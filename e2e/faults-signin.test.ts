@@ -30,8 +30,9 @@ const forgetRequests = (app: MatrixSession) =>
 
 // The calls the app made with a token since the log was cleared: it only has one once signed in.
 async function callsAfterSignIn(app: MatrixSession): Promise<LoggedRequest[]> {
-  const logged = (await (await fetch(`${app.url}/__control/requests`)).json()) as LoggedRequest[];
-  return logged.filter((call) => /^Bearer /i.test(call.headers.authorization ?? ''));
+  return (await app.requests()).filter((call) =>
+    /^Bearer /i.test(call.headers.authorization ?? ''),
+  );
 }
 
 async function logOutIfIn(app: MatrixSession): Promise<void> {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { demo, expectLoginScreen, signIn, typeCredentials } from './support/flows';
+import { demo, expectLoginScreen, openFromMenu, signIn, typeCredentials } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -120,8 +120,7 @@ test('a dialog takes the focus, keeps it, closes on Escape and gives it back; Sp
   const app = await openApp('/');
   t.after(() => app.close());
   await signIn(app);
-  await menuButton(app).click();
-  await app.byTestId('drawer-menu').getByText('Profile', { exact: true }).click();
+  await openFromMenu(app, 'Profile');
   const edit = app.page
     .getByRole('button', { name: 'Edit', exact: true })
     .filter({ visible: true })

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
 import { testCards } from '../stub-api/src/fixtures';
-import { pressAtIssuer, signIn } from './support/flows';
+import { expectAt, pathOf, pressAtIssuer, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -131,16 +131,7 @@ test('a declined card ends in the error box of the result', async (t) => {
   app.expectNoErrors();
 });
 
-const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
 const historyLength = (app: AppSession) => app.page.evaluate('history.length') as Promise<number>;
-
-async function expectAt(app: AppSession, path: string, heading: string): Promise<void> {
-  await waitUntil(() => pathOf(app) === path, `the address ${path} (at ${pathOf(app)})`);
-  await waitUntil(
-    async () => (await app.page.title()) === `velmo Control – ${heading}`,
-    `the title of ${heading}`,
-  );
-}
 
 // Script that must never run in the app's window: each try marks it, and a dialog would show.
 const XSS = 'parent.__xss=1';
@@ -211,9 +202,7 @@ test('a challenge with a script address is never posted and the payment fails', 
       await confirm(app);
       await app.expectText('There was an error processing the payment. Please try again later.');
       await app.expectNoText('Verification');
-      const log = (await (await fetch(`${app.url}/__control/requests`)).json()) as {
-        path: string;
-      }[];
+      const log = await app.requests();
       assert.equal(log.filter((r) => r.path === '/acs' || r.path === '/threeds/term').length, 0);
       assert.equal(await xssMark(app), 'undefined');
       assert.deepEqual(dialogs, []);
@@ -289,7 +278,7 @@ test('a hostile issuer page can neither reach the app nor end the verification',
 
   await app.expectText('Verification');
   await app.expectNoText('Payment Response');
-  const log = (await (await fetch(`${app.url}/__control/requests`)).json()) as { path: string }[];
+  const log = await app.requests();
   assert.equal(log.filter((r) => r.path.startsWith('/control/payments/')).length, 0);
   assert.equal(await xssMark(app), 'undefined');
   assert.deepEqual(dialogs, []);

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import { call, signIn as signInOverHttp } from '../stub-api/src/client';
 import { failingContrast, measureTextContrast } from './support/contrast';
-import { persistedSession, signIn } from './support/flows';
+import { expectAt, persistedSession, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
 after(closeBrowser);
@@ -95,11 +95,7 @@ test('a landline is ported: the toast, then the dashboard, and the line counts t
 
   // Two seconds later the dashboard is back.
   await app.byTestId('dashboard-scroll').waitFor({ state: 'visible' });
-  await waitUntil(() => new URL(app.page.url()).pathname === '/', 'the dashboard address');
-  await waitUntil(
-    async () => (await app.page.title()) === 'velmo Control – Dashboard',
-    'the dashboard title',
-  );
+  await expectAt(app, '/', 'Dashboard');
   // The way home is a step back, not a new page: Back does not return to the sent form.
   const length = await app.page.evaluate('history.length');
   await app.page.goBack();
@@ -130,9 +126,7 @@ test('a landline that is no number shows the message, marked, with the error box
   await waitUntil(() => isInView(app, 'port-error'), 'the error box to scroll into view', 3000);
   await expectReadable(app);
   await screenshots(app, 'port-number-error');
-  const logged = (await (await fetch(`${app.url}/__control/requests`)).json()) as {
-    path: string;
-  }[];
+  const logged = await app.requests();
   assert.equal(logged.filter((r) => r.path.endsWith('/porting-number')).length, 0);
   app.expectNoErrors();
 });

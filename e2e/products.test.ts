@@ -29,8 +29,7 @@ const button = (app: AppSession, dialogId: string, name: string) =>
 type Logged = { method: string; path: string; body: Record<string, unknown> };
 
 async function deviceUpdates(app: AppSession): Promise<Logged[]> {
-  const answer = await fetch(`${app.url}/__control/requests`);
-  const logged = (await answer.json()) as Logged[];
+  const logged = (await app.requests()) as Logged[];
   return logged.filter((r) => r.method === 'POST' && r.path.endsWith('/update-device'));
 }
 

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { loggedRequests } from '../stub-api/src/client';
 import { demo, expectLoginScreen, signIn } from './support/flows';
 import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
 
@@ -163,7 +162,7 @@ test('the second confirmation of a card removal sends one removal, however often
   await confirm.click();
   await app.page.keyboard.press('Enter');
   await app.expectText('Your card has been removed.');
-  const removals = (await loggedRequests(app.url)).filter(
+  const removals = (await app.requests()).filter(
     (request) => request.method === 'DELETE' && request.path.endsWith('/remove-card'),
   );
   assert.equal(removals.length, 1);

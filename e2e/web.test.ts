@@ -6,39 +6,24 @@ import { after, test } from 'node:test';
 import { failingContrast, measureTextContrast } from './support/contrast';
 import {
   demo,
+  expectAt,
   expectLoginScreen,
   expectSignedInArea,
+  openFromMenu,
   signIn,
+  typeCredentials,
   WRONG_PASSWORD,
 } from './support/flows';
-import { closeBrowser, openApp, waitUntil, type AppSession } from './support/harness';
+import { closeBrowser, openApp, type AppSession } from './support/harness';
 
 after(closeBrowser);
 
 const DESKTOP = { width: 1280, height: 800 };
 
-function pathOf(app: AppSession): string {
-  const url = new URL(app.page.url());
-  return url.pathname + url.search;
-}
-
-async function expectAt(app: AppSession, path: string, title: string): Promise<void> {
-  await waitUntil(() => pathOf(app) === path, `the address ${path} (at ${pathOf(app)})`);
-  await waitUntil(
-    async () => (await app.page.title()) === `velmo Control – ${title}`,
-    `the title "${title}"`,
-  );
-}
-
 // A signed-in screen: its address, its title and its header's title.
 async function expectScreen(app: AppSession, path: string, title: string): Promise<void> {
   await expectAt(app, path, title);
   await app.byTestId('nav-header').getByText(title, { exact: true }).waitFor();
-}
-
-async function openFromMenu(app: AppSession, label: string): Promise<void> {
-  await app.page.getByRole('button', { name: 'menu' }).click();
-  await app.byTestId('drawer-menu').getByText(label, { exact: true }).click();
 }
 
 async function expectReadable(app: AppSession, screenName: string): Promise<void> {
@@ -149,8 +134,7 @@ test('the sign-in and gate screens are readable (WCAG AA, from the drawn colours
   const app = await openApp('/');
   t.after(() => app.close());
   await expectLoginScreen(app);
-  await app.byTestId('login-username').fill(demo.username);
-  await app.byTestId('login-password').fill('not-the-password');
+  await typeCredentials(app, demo.username, 'not-the-password');
   await app.page.getByRole('button', { name: 'Login' }).click();
   await app.expectText(WRONG_PASSWORD);
   await expectReadable(app, 'the login screen with an error');

@@ -40,6 +40,27 @@ export async function signIn(
   await expectSignedInArea(app);
 }
 
+// The page's address within the app: its path and query.
+export function pathOf(app: AppSession): string {
+  const url = new URL(app.page.url());
+  return url.pathname + url.search;
+}
+
+// The app at an address, under its tab title.
+export async function expectAt(app: AppSession, path: string, title: string): Promise<void> {
+  await waitUntil(() => pathOf(app) === path, `the address ${path} (at ${pathOf(app)})`);
+  await waitUntil(
+    async () => (await app.page.title()) === `velmo Control – ${title}`,
+    `the title "${title}"`,
+  );
+}
+
+// A screen of the signed-in area, by its label in the drawer menu.
+export async function openFromMenu(app: AppSession, label: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'menu' }).click();
+  await app.byTestId('drawer-menu').getByText(label, { exact: true }).click();
+}
+
 type PersistedSession = {
   auth?: { user?: { token?: unknown } | null };
   user?: { profile?: unknown; biometricInfo?: Record<string, unknown> | null };
@@ -56,8 +77,7 @@ export async function persistedSession(app: AppSession): Promise<PersistedSessio
 }
 
 async function issuerAnswers(app: AppSession): Promise<number> {
-  const log = (await (await fetch(`${app.url}/__control/requests`)).json()) as { path: string }[];
-  return log.filter((request) => request.path === '/threeds/term').length;
+  return (await app.requests()).filter((request) => request.path === '/threeds/term').length;
 }
 
 // A button of the card issuer's page. The page runs in a sandboxed frame, which Chromium gives a

@@ -9,8 +9,8 @@ import {
   type Page,
 } from 'playwright-core';
 
-import type { Fault } from '../../stub-api/src/faults';
 import { startStubServer, type StubServer } from '../../stub-api/src/server';
+import type { ControlState, LoggedRequest } from '../../stub-api/src/types';
 import { findChromium } from './chromium';
 
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
@@ -20,27 +20,8 @@ export const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', '..
 // Where the app keeps its session on web (sessionStorage, key "db").
 export const SESSION_KEY = 'db';
 
-export type StubState = {
-  maintenance?: boolean;
-  next307?: boolean;
-  next401?: boolean;
-  delayMs?: number;
-  emptyLists?: boolean;
-  historyMonths?: number;
-  // this month's calls of every customer, for long lists
-  monthCalls?: number;
-  // the open ticket's comments, every customer's plans, the operator's DNS profiles
-  ticketComments?: number;
-  plans?: number;
-  dnsProfiles?: number;
-  failPaths?: string[];
-  settings?: Record<string, unknown>;
-  // answers rewritten per path (stub-api/src/faults.ts)
-  faults?: Fault[]; // tests only: answers without their Content-Security-Policy
-  noContentPolicy?: boolean;
-  // fields that replace those of every 3-D Secure challenge
-  challenge?: Record<string, string>;
-};
+// What a test may set on the stand-in (POST /__control/state), as the stand-in takes it.
+export type StubState = ControlState;
 
 export type OpenOptions = {
   // switches set before the first page load
@@ -60,6 +41,8 @@ export type AppSession = {
   page: Page;
   pageErrors: string[];
   setState(state: StubState): Promise<void>;
+  // what the stand-in received (its API, the issuer's pages, the files), oldest first
+  requests(): Promise<LoggedRequest[]>;
   text(value: string | RegExp): Locator;
   byTestId(id: string): Locator;
   expectText(value: string | RegExp, timeout?: number): Promise<void>;
@@ -242,6 +225,9 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     page,
     pageErrors,
     setState: (state) => postState(server, state),
+    async requests() {
+      return (await (await fetch(`${server.url}/__control/requests`)).json()) as LoggedRequest[];
+    },
     text,
     byTestId,
     async expectText(value, timeout = 10_000) {

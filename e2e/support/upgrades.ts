@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { failingContrast, measureTextContrast } from './contrast';
-import type { AppSession } from './harness';
+import type { AppSession, StubState } from './harness';
 
 export const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -18,16 +18,8 @@ export async function ordersOf(app: AppSession, who: 'home' | 'business'): Promi
 }
 
 // Puts a customer in a situation of plans the fixtures do not hold, until the next reset.
-export async function setProducts(
-  app: AppSession,
-  products: Record<string, unknown[]>,
-): Promise<void> {
-  const res = await fetch(`${app.url}/__control/state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ products }),
-  });
-  assert.equal(res.status, 200, await res.text());
+export function setProducts(app: AppSession, products: StubState['products']): Promise<void> {
+  return app.setState({ products });
 }
 
 export async function openUpgrades(app: AppSession): Promise<void> {

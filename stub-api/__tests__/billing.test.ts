@@ -1,7 +1,15 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { call, loggedRequests, request, resetStub, setControl, signIn } from '../src/client';
+import {
+  call,
+  loggedRequests,
+  postControl,
+  request,
+  resetStub,
+  setControl,
+  signIn,
+} from '../src/client';
 import { testCards } from '../src/fixtures';
 import { startStubServer, type StubServer } from '../src/server';
 
@@ -117,11 +125,7 @@ describe('a long history', () => {
   });
 
   it.each([0, 601, 2.5, '12'])('refuses a history of %p months', async (months) => {
-    const res = await request(`${stub.url}/__control/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ historyMonths: months }),
-    });
+    const res = await postControl(stub.url, { historyMonths: months });
     expect(res.status).toBe(400);
   });
 });
@@ -152,11 +156,7 @@ describe('a long month of calls', () => {
   });
 
   it.each([-1, 50_001, 2.5, '12'])('refuses a month of %p calls', async (count) => {
-    const res = await request(`${stub.url}/__control/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ monthCalls: count }),
-    });
+    const res = await postControl(stub.url, { monthCalls: count });
     expect(res.status).toBe(400);
   });
 });
@@ -259,7 +259,11 @@ describe('card payments with 3-D Secure', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'MD=12345&PaRes=WQ%3D%3D',
     });
+    expect(term.status).toBe(303);
     expect(term.headers.location).toBe('/payment');
+    // the request log says how it was answered, for tests that wait on the issuer's post
+    const logged = (await loggedRequests(stub.url)).filter((r) => r.path === '/threeds/term');
+    expect(logged.at(-1)?.status).toBe(303);
   });
 
   it.each([

@@ -1,5 +1,13 @@
 /** @jest-environment node */
-import { call, loggedRequests, request, resetStub, setControl, signIn } from '../src/client';
+import {
+  call,
+  loggedRequests,
+  postControl,
+  request,
+  resetStub,
+  setControl,
+  signIn,
+} from '../src/client';
 import { isLoopbackAddress, startStubServer, type StubServer } from '../src/server';
 
 let stub: StubServer;
@@ -93,12 +101,7 @@ describe('control switches', () => {
   });
 
   it('replaces the DNS profiles and the catalogue items until the next reset', async () => {
-    const post = (body: unknown) =>
-      request(`${stub.url}/__control/state`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+    const post = (body: unknown) => postControl(stub.url, body);
     const profiles = [
       { id: 9, title: 'Kids', radiusName: 'kids', isDefault: 0, showUI: 1 },
       { id: 1, title: 'Standard', radiusName: 'standard', isDefault: 1, showUI: 1 },
@@ -139,11 +142,7 @@ describe('control switches', () => {
     [{ challenge: 'javascript:x' }],
     [{ challenge: { RedirectURL: 1 } }],
   ])('refuses the switch %j', async (body) => {
-    const res = await request(`${stub.url}/__control/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const res = await postControl(stub.url, body);
     expect(res.status).toBe(400);
   });
 });
@@ -330,11 +329,7 @@ describe('big accounts', () => {
     ['plans', 2.5],
     ['ticketComments', '12'],
   ])('refuses %s of %p', async (key, count) => {
-    const res = await request(`${stub.url}/__control/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ [key]: count }),
-    });
+    const res = await postControl(stub.url, { [key]: count });
     expect(res.status).toBe(400);
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { call, request, type Call, resetStub, setControl, signIn } from '../src/client';
+import { call, postControl, type Call, resetStub, setControl, signIn } from '../src/client';
 import type { Fault } from '../src/faults';
 import { startStubServer, type StubServer } from '../src/server';
 import type { Json } from '../src/types';
@@ -194,11 +194,7 @@ describe('faults rewrite a path’s answer', () => {
     [{ faults: [{ path: 'invoices', fault: 'explode' }] }],
     [{ faults: [{ path: 'invoices', fault: 'late', delayMs: -5 }] }],
   ])('refuses the faults %j', async (body) => {
-    const res = await request(`${stub.url}/__control/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const res = await postControl(stub.url, body);
     expect(res.status).toBe(400);
   });
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { SUBMIT_ON_LOAD } from '../../src/features/usage/payment/threeDSecurePage';
 import { request } from '../src/client';
-import { VERIFICATION_SUBMIT_HASH } from '../src/files';
+import { VERIFICATION_SUBMIT_HASH } from '../src/staticFiles';
 import { startStubServer, type StubServer } from '../src/server';
 
 let stub: StubServer;

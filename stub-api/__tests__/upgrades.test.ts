@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, recordedOrders, request, resetStub, setProducts, signIn } from '../src/client';
+import { call, postControl, recordedOrders, resetStub, setProducts, signIn } from '../src/client';
 import { startStubServer, type StubServer } from '../src/server';
 
 let stub: StubServer;
@@ -68,11 +68,7 @@ describe('plans set by a test', () => {
     [{ home: 'none' }, /must be a list/],
     [[], /must be a record/],
   ])('refuse %j', async (products, message) => {
-    const res = await request(`${stub.url}/__control/state`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ products }),
-    });
+    const res = await postControl(stub.url, { products });
     expect(res.status).toBe(400);
     expect(res.text()).toMatch(message);
   });

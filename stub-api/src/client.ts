@@ -2,7 +2,7 @@
 // jest-expo preset puts Expo's own fetch (which needs the native module) in place of Node's.
 import { request as httpRequest } from 'node:http';
 import { demoCredentials } from './fixtures';
-import type { ControlFlags, Json, JsonRecord, LoggedRequest } from './types';
+import type { ControlState, Json, JsonRecord, LoggedRequest } from './types';
 
 export const appFields = { appId: 1, platform: 'A', version: 'Android v1.0.0' } as const;
 
@@ -111,21 +111,17 @@ export async function call(
   return { status: res.status, body, headers: res.headers };
 }
 
-export async function setControl(
-  url: string,
-  flags: Partial<ControlFlags> & {
-    historyMonths?: number;
-    monthCalls?: number;
-    ticketComments?: number;
-    plans?: number;
-    dnsProfiles?: number;
-  },
-): Promise<void> {
-  const res = await request(`${url}/__control/state`, {
+// A POST /__control/state as sent, for tests of what the stand-in refuses.
+export function postControl(url: string, body: unknown): Promise<RawAnswer> {
+  return request(`${url}/__control/state`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(flags),
+    body: JSON.stringify(body),
   });
+}
+
+export async function setControl(url: string, state: ControlState): Promise<void> {
+  const res = await postControl(url, state);
   if (res.status !== 200) throw new Error(`control failed with ${res.status}`);
 }
 
@@ -142,16 +138,11 @@ export async function loggedRequests(url: string): Promise<LoggedRequest[]> {
 }
 
 // Replaces customers' plans until the next reset (a customer without a plan, say).
-export async function setProducts(
+export function setProducts(
   url: string,
-  products: Partial<Record<Who, Record<string, Json>[]>>,
+  products: Partial<Record<Who, JsonRecord[]>>,
 ): Promise<void> {
-  const res = await request(`${url}/__control/state`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ products }),
-  });
-  if (res.status !== 200) throw new Error(`control failed with ${res.status}`);
+  return setControl(url, { products });
 }
 
 // The orders each customer placed, with the bodies as received.

@@ -30,6 +30,9 @@ function replaceCalls(state: State, count: number): void {
   }
 }
 
+const isWholeNumber = (value: Json, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
 // The long-list switches: each a whole number of rows from `min` to the stand-in's most.
 const LONG_LIST_SWITCHES = [
   ['ticketComments', 0],
@@ -43,12 +46,7 @@ function longListCounts(body: Record<string, Json>): Map<LongListSwitch, number>
   for (const [key, min] of LONG_LIST_SWITCHES) {
     const count = body[key];
     if (count === undefined) continue;
-    if (
-      typeof count !== 'number' ||
-      !Number.isInteger(count) ||
-      count < min ||
-      count > MAX_LONG_LIST
-    ) {
+    if (!isWholeNumber(count, min, MAX_LONG_LIST)) {
       return `${key} must be a whole number from ${min} to ${MAX_LONG_LIST}.`;
     }
     counts.set(key, count);
@@ -134,12 +132,7 @@ export function isControlled(state: State, body: Json): string | null {
   let historyMonths: number | undefined;
   if (body.historyMonths !== undefined) {
     const months = body.historyMonths;
-    if (
-      typeof months !== 'number' ||
-      !Number.isInteger(months) ||
-      months < 1 ||
-      months > MAX_HISTORY_MONTHS
-    ) {
+    if (!isWholeNumber(months, 1, MAX_HISTORY_MONTHS)) {
       return `historyMonths must be a whole number of months from 1 to ${MAX_HISTORY_MONTHS}.`;
     }
     historyMonths = months;
@@ -147,12 +140,7 @@ export function isControlled(state: State, body: Json): string | null {
   let monthCalls: number | undefined;
   if (body.monthCalls !== undefined) {
     const count = body.monthCalls;
-    if (
-      typeof count !== 'number' ||
-      !Number.isInteger(count) ||
-      count < 0 ||
-      count > MAX_MONTH_CALLS
-    ) {
+    if (!isWholeNumber(count, 0, MAX_MONTH_CALLS)) {
       return `monthCalls must be a whole number of calls from 0 to ${MAX_MONTH_CALLS}.`;
     }
     monthCalls = count;

@@ -1,4 +1,4 @@
-// Pictures, ticket attachments and the built web app.
+// Pictures and ticket attachments.
 import { attachmentAnswer } from './attachments';
 import type { Answer } from './http';
 import { makePng, type Rgb } from './png';
@@ -57,24 +57,3 @@ export function serveMedia(
   if (!stored) return { status: 404, raw: Buffer.from('Not found'), type: 'text/plain' };
   return attachmentAnswer(stored, query.name);
 }
-
-// The card verification page posts its form from its body's load handler; that one handler,
-// by its hash, is the only script that does not come from a file of this origin.
-export const VERIFICATION_SUBMIT_HASH = 'sha256-e43qQmWyathQCRoUaElDiHWYoS1X2YTB5uo7fe5HN5U=';
-
-// The web app's policy: its scripts only from here, its requests to the API here, frames for
-// the card verification page and the invoice PDFs (this origin and blob: URLs). Styles are
-// inline because react-native-web writes them at run time.
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  `script-src 'self' 'unsafe-hashes' '${VERIFICATION_SUBMIT_HASH}'`,
-  "connect-src 'self'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' blob: https:",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  "frame-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'self'",
-].join('; ');

@@ -287,16 +287,12 @@ const html = (status: number, body: string, policy?: string): Answer => ({
   headers: policy ? { 'Content-Security-Policy': policy } : undefined,
 });
 
-// For tests only: answers without their Content-Security-Policy, to show that the app is safe
-// without it.
-function dropContentPolicy(res: ServerResponse): void {
-  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
-  res.writeHead = ((status: number, ...rest: unknown[]) => {
-    res.removeHeader('Content-Security-Policy');
-    const headers = rest.find((r) => typeof r === 'object' && r !== null);
-    if (headers) delete (headers as Record<string, unknown>)['Content-Security-Policy'];
-    return writeHead(status, ...rest);
-  }) as ServerResponse['writeHead'];
+// For tests only: an answer without its Content-Security-Policy, to show that the app is safe
+// without it. Pages and files carry one; JSON answers never do.
+function withoutContentPolicy(answer: Answer): Answer {
+  if (!('raw' in answer) || !answer.headers) return answer;
+  const { 'Content-Security-Policy': _policy, ...headers } = answer.headers;
+  return { ...answer, headers };
 }
 
 export async function startStubServer(opts: StubServerOptions = {}): Promise<StubServer> {
@@ -310,7 +306,6 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
     // Our own address, never the Host header a client sent.
     const origin = ownOrigin;
     const query = Object.fromEntries(url.searchParams);
-    if (state.flags.noContentPolicy) dropContentPolicy(res);
 
     if (method === 'OPTIONS') {
       send(
@@ -401,9 +396,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       const to = settle(state, parsed.fields as Record<string, string>, (pending, ok) =>
         completePayment(state, pending, ok),
       );
-      if (entry) entry.status = 303;
-      send(req, res, html(303, ''), { Location: to });
-      return 303;
+      answer = { ...html(303, ''), headers: { Location: to } };
     } else if (path === returnPath && method === 'GET') {
       answer = html(200, returnPage(), paymentPagePolicy(origin, true));
     } else if (method === 'GET' || method === 'HEAD') {
@@ -420,6 +413,7 @@ export async function startStubServer(opts: StubServerOptions = {}): Promise<Stu
       answer = fail(404, 'Not found');
     }
     if (entry) entry.status = answer.status;
+    if (state.flags.noContentPolicy) answer = withoutContentPolicy(answer);
     send(req, res, answer);
     return answer.status;
   }

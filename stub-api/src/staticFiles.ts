@@ -5,8 +5,28 @@ import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { CONTENT_SECURITY_POLICY } from './files';
 import type { Answer } from './http';
+
+// The card verification page posts its form from its body's load handler; that one handler,
+// by its hash, is the only script that does not come from a file of this origin.
+export const VERIFICATION_SUBMIT_HASH = 'sha256-e43qQmWyathQCRoUaElDiHWYoS1X2YTB5uo7fe5HN5U=';
+
+// The web app's policy: its scripts only from here, its requests to the API here, frames for
+// the card verification page and the invoice PDFs (this origin and blob: URLs). Styles are
+// inline because react-native-web writes them at run time.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' 'unsafe-hashes' '${VERIFICATION_SUBMIT_HASH}'`,
+  "connect-src 'self'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' blob: https:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "frame-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -163,6 +163,19 @@ export type ControlFlags = {
   challenge: Record<string, string>;
 };
 
+// A POST /__control/state body: any of the switches, and the counts and lists that reshape the
+// fixtures until the next reset (control.ts checks each).
+export type ControlState = Partial<ControlFlags> & {
+  historyMonths?: number;
+  monthCalls?: number;
+  ticketComments?: number;
+  plans?: number;
+  dnsProfiles?: number;
+  products?: Partial<Record<string, JsonRecord[]>>;
+  dnsList?: JsonRecord[];
+  upgrades?: JsonRecord[];
+};
+
 export type LoggedPart = { name: string; value?: string; filename?: string; size?: number };
 
 export type LoggedRequest = {
