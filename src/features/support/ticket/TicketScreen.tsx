@@ -16,7 +16,7 @@ import { styles } from './styles';
 import type { TicketLayoutProps } from './types';
 import { PICK_SCROLL_MS, SEND_SCROLL_MS, useTicketScroll } from './useTicketScroll';
 
-export const SEND_FAILED_TEXT = 'Failed to create ticket';
+const SEND_FAILED_TEXT = 'Failed to create ticket';
 
 export function TicketLayout(props: TicketLayoutProps) {
   const { navigation, loading, ticket, comments, commentImage, updateLoader, navigateToSupport } =
