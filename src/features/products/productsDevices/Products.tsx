@@ -60,9 +60,9 @@ import type {
 } from './types';
 import { getRemainingDays as remainingDays } from './warranty';
 
-export const PASSWORD_SENT_TEXT =
+const PASSWORD_SENT_TEXT =
   'A new password has been generated and sent to your email address and telephone number';
-export const PASSWORD_FAILED_TEXT = 'Error while sending SMS';
+const PASSWORD_FAILED_TEXT = 'Error while sending SMS';
 export const PORTING_PREFIX = '+350';
 
 export const initialProductsState: ProductsState = {
@@ -104,7 +104,7 @@ function portingHistoryOf(answer: unknown): PortingRecord | null {
 }
 
 // The browser's own limit of requests to one host.
-export const PORTING_CHECKS_AT_ONCE = 6;
+const PORTING_CHECKS_AT_ONCE = 6;
 
 const isSuccess = (result: UpdateResult): boolean => result?.success === true;
 

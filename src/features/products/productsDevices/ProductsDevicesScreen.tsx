@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { DeviceRecord, ProductRecord } from '@/api/types';
@@ -272,7 +272,11 @@ export function ProductAndDevicesContainer(props: ProductsLayoutProps) {
   );
   const page = useMeasuredRows(rows, rowKey, estimateRow);
   const isHomePending = useMemo(() => isOrderPending(products, 'Home'), [products]);
-  const onUpgrade = () => props.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true });
+  // Kept the same across renders, so that the memoised product rows are not drawn again.
+  const onUpgrade = useCallback(
+    () => latest.current.navigation.navigate('upgradeAndAddOns', { upgradeVelmoPlus: true }),
+    [latest],
+  );
 
   const cardCell = (index: number, isLast: boolean) => [
     styles.cardCell,

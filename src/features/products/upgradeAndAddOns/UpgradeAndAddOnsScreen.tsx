@@ -21,8 +21,8 @@ import { hasChosenAddress, isVoiceItem, needsAddress } from './upgradeRules';
 
 export type ActiveModal = '' | 'upgrademodal' | 'planmodal' | 'addressconfirmmodal';
 
-export const NO_UPGRADES_TEXT = 'No upgrades available';
-export const LOAD_FAILED_TEXT = 'Error while talking to server';
+const NO_UPGRADES_TEXT = 'No upgrades available';
+const LOAD_FAILED_TEXT = 'Error while talking to server';
 
 const DIALOG_LABELS: Record<ActiveModal, string> = {
   '': 'Dialog',
@@ -30,7 +30,7 @@ const DIALOG_LABELS: Record<ActiveModal, string> = {
   planmodal: 'Installation address',
   addressconfirmmodal: 'Address confirmation',
 };
-export const SELECT_NUMBER_TEXT = 'Please select a telephone number';
+const SELECT_NUMBER_TEXT = 'Please select a telephone number';
 // The opened number panel is scrolled into view once it has been drawn.
 export const PANEL_SCROLL_DELAY_MS = 200;
 const TOAST_MS = 3000;

@@ -6,7 +6,7 @@ export const upgradeColors = colors.upgrades;
 
 // Cards and dialogs stop growing on wide screens, so lines stay readable.
 const CONTENT_MAX_WIDTH = 720;
-export const ROBOT_WIDTH = 100;
+const ROBOT_WIDTH = 100;
 export const ROBOT_HEIGHT = 170;
 // Room above the dialog for the robot's head at the least.
 export const ROBOT_MIN_HEADROOM = 60;

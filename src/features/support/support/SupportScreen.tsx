@@ -14,7 +14,7 @@ import { styles } from './styles';
 import type { SupportLayoutProps } from './types';
 
 const PAGE = 10;
-export const NO_TICKETS_TEXT = 'No tickets found - please refresh to update';
+const NO_TICKETS_TEXT = 'No tickets found - please refresh to update';
 
 // "#id - subject"; a subject that is not text, or holds only blanks, is left out.
 const subjectLine = (ticket: TicketRecord) =>

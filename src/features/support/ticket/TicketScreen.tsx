@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { NavHeader, SafeAreaView } from '@/components';
+import { ScreenSpinner } from '@/components/ScreenBody';
 import type { AttachmentItem, Id } from '@/api/types';
 import { toast } from '@/platform/toast';
 import { colors } from '@/theme/colors';
@@ -15,7 +16,7 @@ import { styles } from './styles';
 import type { TicketLayoutProps } from './types';
 import { PICK_SCROLL_MS, SEND_SCROLL_MS, useTicketScroll } from './useTicketScroll';
 
-export const SEND_FAILED_TEXT = 'Failed to create ticket';
+const SEND_FAILED_TEXT = 'Failed to create ticket';
 
 export function TicketLayout(props: TicketLayoutProps) {
   const { navigation, loading, ticket, comments, commentImage, updateLoader, navigateToSupport } =
@@ -71,9 +72,11 @@ export function TicketLayout(props: TicketLayoutProps) {
 
   const content =
     loading && !ticket ? (
-      <View style={styles.spinnerBox}>
-        <ActivityIndicator testID="ticket-spinner" size="large" color={colors.support.spinner} />
-      </View>
+      <ScreenSpinner
+        testID="ticket-spinner"
+        color={colors.support.spinner}
+        style={styles.spinnerBox}
+      />
     ) : (
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.content}>

@@ -3,7 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 import type { TicketComment } from '@/api/types';
 
-export const TALL_CONTENT = 850;
+const TALL_CONTENT = 850;
 const EDGE = 20;
 export const PICK_SCROLL_MS = 100;
 export const SEND_SCROLL_MS = 1000;

@@ -21,7 +21,7 @@ import { FileThumbnail } from './FileThumbnail';
 import { ImgWithFallback } from './ImgWithFallback';
 import { VideoViewer } from './VideoViewer';
 
-export const DOWNLOAD_FAILED_TEXT = 'Error while loading the file';
+const DOWNLOAD_FAILED_TEXT = 'Error while loading the file';
 
 type AttachmentProps = {
   items: AttachmentItem[];

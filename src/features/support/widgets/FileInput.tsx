@@ -12,7 +12,7 @@ import { Attachment } from './Attachment';
 import { isAllowedType, isVideo, pickedName } from './attachmentRules';
 import { Popup } from './Popup';
 
-export const UNSUPPORTED_FILE_TEXT = 'File type not supported';
+const UNSUPPORTED_FILE_TEXT = 'File type not supported';
 
 export type FileInputProps = {
   selectedFiles: AttachmentItem[];

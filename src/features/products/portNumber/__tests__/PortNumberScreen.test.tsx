@@ -25,8 +25,6 @@ jest.mock('@/navigation/navigationRef', () => ({
   popToSignedInScreen: jest.fn(),
 }));
 
-const HOME = ['home'];
-
 const stub = signedInSession();
 const goBack = jest.fn();
 const navigation = { goBack } as unknown as PortNumberNavigation;
@@ -175,7 +173,7 @@ describe('Confirm', () => {
     expect(popToSignedInScreen).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(popToSignedInScreen).toHaveBeenCalledTimes(1);
-    expect(popToSignedInScreen).toHaveBeenCalledWith(...HOME);
+    expect(popToSignedInScreen).toHaveBeenCalledWith('home');
   });
 
   it('hides Confirm after a success whose answer has no text, with a toast of its own', async () => {
@@ -193,7 +191,7 @@ describe('Confirm', () => {
         expect.objectContaining({ text1: 'Your request has been sent' }),
       );
       await act(async () => jest.advanceTimersByTime(2000));
-      expect(popToSignedInScreen).toHaveBeenCalledWith(...HOME);
+      expect(popToSignedInScreen).toHaveBeenCalledWith('home');
     } finally {
       await silent.close();
     }

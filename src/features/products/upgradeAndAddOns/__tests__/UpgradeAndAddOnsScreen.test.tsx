@@ -17,6 +17,9 @@ import { UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
 import { createRoute } from '@/components/screenFrame';
 import { upgradeCatalogue } from '../../../../../stub-api/src/catalogue';
 
+// The browser's "Try again" button: phones draw none, they pull the list down instead.
+jest.mock('@/components/RefreshButton', () => jest.requireActual('@/components/RefreshButton.web'));
+
 let stub: Stub;
 
 type Drawn = { type: string; children: (Drawn | string)[] | null };
@@ -138,14 +141,16 @@ describe('cards', () => {
     },
   );
 
-  it('ask again from "Try again" in a browser', async () => {
-    const { RefreshButton } = jest.requireActual<typeof import('@/components/RefreshButton.web')>(
-      '@/components/RefreshButton.web',
-    );
-    const onPress = jest.fn();
-    await render(<RefreshButton label="Try again" onPress={onPress} />);
+  it('ask again from "Try again" in a browser, and show the offers that come', async () => {
+    await signInAs(stub, 'home');
+    await stub.setState({ failPaths: ['devices'] });
+    await openScreen();
+    await stub.setState({ failPaths: [] });
     await press(button('Try again'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await settle(() => screen.queryByTestId('upgrades-spinner') === null);
+    await quiet(drawn);
+    expect(screen.queryByText('Error while talking to server')).toBeNull();
+    expect(button('Upgrade', card('Plus'))).toBeOnTheScreen();
   });
 });
 

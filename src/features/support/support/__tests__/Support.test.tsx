@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TicketRecord } from '@/api/types';
 import { inApp } from '../../shared/__testUtils__/wrap';
-import { stubSession } from '../../shared/__testUtils__/stubSession';
+import { signedInSession } from '@/api/__testUtils__/appSession';
 import { Support, sortByUpdated } from '../Support';
 import { SupportLayout } from '../SupportScreen';
+import type { SupportLayoutProps } from '../types';
 
 const NO_TICKETS = 'No tickets found - please refresh to update';
-import type { SupportLayoutProps } from '../types';
 
 // Every text the list draws, so that one drawn for a single frame is seen too.
 const mockDrawnTexts: string[] = [];
@@ -24,7 +24,7 @@ jest.mock('@/components', () => {
   };
 });
 
-const session = stubSession();
+const stub = signedInSession();
 // answers over HTTP on a machine busy with other work
 const SLOW = { timeout: 10_000 };
 
@@ -96,24 +96,24 @@ describe('the list', () => {
   });
 
   it('is loading from its first frame, and never says it is empty before the answer', async () => {
-    await session.stub().setState({
+    await stub.setState({
       faults: [{ path: 'get-tickets', fault: 'late', delayMs: 300 }],
     });
     mockDrawnTexts.length = 0;
     await renderSupport();
     expect(renders[0].loading).toBe(true);
-    expect(mockDrawnTexts).not.toContain('No tickets found - please refresh to update');
+    expect(mockDrawnTexts).not.toContain(NO_TICKETS);
   });
 
   it('keeps the list it has when a reload fails', async () => {
     await renderSupport();
-    await session.stub().setState({ failPaths: ['get-tickets'] });
+    await stub.setState({ failPaths: ['get-tickets'] });
     await act(async () => latest().fetchData());
     expect(latest().tickets).toHaveLength(4);
     expect(latest().loading).toBe(false);
   });
   it('leaves out tickets that come without an id or fields', async () => {
-    await session.stub().setState({ faults: [{ path: 'get-tickets', fault: 'missingFields' }] });
+    await stub.setState({ faults: [{ path: 'get-tickets', fault: 'missingFields' }] });
     renders = [];
     await render(inApp(<Support navigation={navigation} Layout={RecordingLayout} />));
     await waitFor(() => expect(screen.getByText(NO_TICKETS)).toBeOnTheScreen(), SLOW);

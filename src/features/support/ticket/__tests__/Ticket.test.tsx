@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import type { AttachmentItem } from '@/api/types';
 import { store } from '@/store';
-import { stubSession } from '../../shared/__testUtils__/stubSession';
+import { signedInSession } from '@/api/__testUtils__/appSession';
 import { Ticket, formPasses, initialTicketState } from '../Ticket';
 import type { TicketLayoutProps, TicketScreenProps, TicketState } from '../types';
 
-const session = stubSession();
+const stub = signedInSession();
 // answers over HTTP on a machine busy with other work
 const SLOW = { timeout: 10_000 };
 
@@ -49,7 +49,7 @@ const file = (name: string, type: string, size = 16): AttachmentItem => ({
 });
 
 const sentParts = async (path: RegExp) => {
-  const requests = (await session.stub().requests()).filter((r) => path.test(r.path));
+  const requests = (await stub.requests()).filter((r) => path.test(r.path));
   return requests[requests.length - 1]?.parts ?? [];
 };
 
@@ -84,7 +84,7 @@ describe('the new-ticket form', () => {
     await act(async () => latest().setFieldValue('typeSupportId', '1'));
     await waitFor(() => expect(latest().affectedServices).toHaveLength(4), SLOW);
     await act(async () => latest().setFieldValue('typeSupportId', '4'));
-    const serviceReads = (await session.stub().requests()).filter((r) =>
+    const serviceReads = (await stub.requests()).filter((r) =>
       r.path.endsWith('affected-services-list'),
     );
     expect(serviceReads).toHaveLength(1);
@@ -112,7 +112,7 @@ describe('the new-ticket form', () => {
     });
     // What the server saw once the ticket is in: one services list, the service still chosen.
     expect(result!).toMatchObject({ success: true });
-    const requests = await session.stub().requests();
+    const requests = await stub.requests();
     expect(requests.filter((r) => r.path.endsWith('affected-services-list'))).toHaveLength(1);
     const parts = await sentParts(/create-ticket$/);
     expect(parts.find((p) => p.name === 'tags')?.value).toBe('landline');
@@ -174,7 +174,7 @@ describe('the new-ticket form', () => {
       latest().setFieldValue('ticketComment', 'Help');
       latest().setFieldValue('commentImage', picked);
     });
-    await session.stub().setState({ failPaths: ['create-ticket'] });
+    await stub.setState({ failPaths: ['create-ticket'] });
     let result: Awaited<ReturnType<TicketLayoutProps['sendComment']>>;
     await act(async () => {
       result = await latest().sendComment();
@@ -242,7 +242,7 @@ describe('a comment on an existing ticket', () => {
       latest().setFieldValue('ticketComment', 'Still happening');
       latest().setFieldValue('ticketSolved', tick);
     });
-    await session.stub().clearRequests();
+    await stub.clearRequests();
     let result: Awaited<ReturnType<TicketLayoutProps['sendComment']>>;
     await act(async () => {
       result = await latest().sendComment();
@@ -260,9 +260,7 @@ describe('a comment on an existing ticket', () => {
       expect(result!).not.toHaveProperty('id');
     }
     await waitFor(() => expect(latest().loading).toBe(false), SLOW);
-    const reads = (await session.stub().requests()).filter((r) =>
-      r.path.endsWith(`get-ticket/${id}`),
-    );
+    const reads = (await stub.requests()).filter((r) => r.path.endsWith(`get-ticket/${id}`));
     expect(reads.length > 0).toBe(refetched);
   });
 

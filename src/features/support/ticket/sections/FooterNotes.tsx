@@ -5,8 +5,8 @@ import type { TicketRecord } from '@/api/types';
 import { CheckBox } from '../../widgets/CheckBox';
 import { styles } from '../styles';
 
-export const SOLVED_NOTE = 'Note: If you consider your issue is now resolved, you may tick here';
-export const CLOSED_NOTE =
+const SOLVED_NOTE = 'Note: If you consider your issue is now resolved, you may tick here';
+const CLOSED_NOTE =
   'Please note: This ticket has now been closed, therefore any further comments will create a follow-up ticket.';
 
 export type FooterNotesProps = {

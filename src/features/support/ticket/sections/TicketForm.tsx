@@ -12,7 +12,7 @@ import { styles } from '../styles';
 import type { TicketLayoutProps } from '../types';
 import { FooterNotes } from './FooterNotes';
 
-export const allowedFiles = [
+const allowedFiles = [
   'pdf',
   'png',
   'jpeg',
