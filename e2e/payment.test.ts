@@ -227,7 +227,11 @@ test('a hostile issuer page can neither reach the app nor end the verification',
     });
   });
   await new Promise<void>((resolve) => hostile.listen(0, '127.0.0.1', resolve));
-  t.after(() => new Promise<void>((resolve) => hostile.close(() => resolve())));
+  // Chromium holds sockets open ahead of use; close() alone waits for them to time out (60 s).
+  t.after(() => {
+    hostile.closeAllConnections();
+    return new Promise<void>((resolve) => hostile.close(() => resolve()));
+  });
   const issuer = `http://localhost:${(hostile.address() as AddressInfo).port}/acs`;
   const app = await openApp('/', {
     state: { noContentPolicy: true, challenge: { RedirectURL: issuer } },
