@@ -1,6 +1,6 @@
 import { startStubServer } from '../../../stub-api/src/server';
 import { demoCredentials } from '../../../stub-api/src/fixtures';
-import type { Fault } from '../../../stub-api/src/faults';
+import type { ControlState } from '../../../stub-api/src/types';
 import { rawRequest, type ApiModules } from './harness';
 
 export type StubPart = { name: string; value?: string; filename?: string; size?: number };
@@ -13,28 +13,8 @@ export type StubRequest = {
   parts?: StubPart[];
 };
 
-export type StubState = {
-  maintenance?: boolean;
-  next307?: boolean;
-  next401?: boolean;
-  delayMs?: number;
-  emptyLists?: boolean;
-  historyMonths?: number;
-  // this month's calls of every customer, for long lists
-  monthCalls?: number;
-  failPaths?: string[];
-  // answers rewritten per path, as a misbehaving server sends them
-  faults?: Fault[];
-  // customers' plans until the next reset
-  products?: Record<string, Record<string, unknown>[]>;
-  // the DNS profiles, or the upgrade catalogue's items, until the next reset
-  dnsList?: Record<string, unknown>[];
-  upgrades?: Record<string, unknown>[];
-  // tests only: answers without their Content-Security-Policy
-  noContentPolicy?: boolean;
-  // fields that replace those of every 3-D Secure challenge
-  challenge?: Record<string, string>;
-};
+// what POST /__control/state takes
+export type StubState = ControlState;
 
 export type StubOrder = {
   orderId: number;

@@ -16,6 +16,7 @@ import { UpgradeAndAds } from '../UpgradeAndAds';
 import { UpgradeAndAddOn } from '../UpgradeAndAddOnsScreen';
 import { createRoute } from '@/components/screenFrame';
 import { upgradeCatalogue } from '../../../../../stub-api/src/catalogue';
+import type { JsonRecord } from '../../../../../stub-api/src/types';
 
 // The browser's "Try again" button: phones draw none, they pull the list down instead.
 jest.mock('@/components/RefreshButton', () => jest.requireActual('@/components/RefreshButton.web'));
@@ -319,7 +320,7 @@ describe('a new home plan', () => {
   it('shows the address spinner on the card being ordered only', async () => {
     await signInAs(stub, 'home');
     // Two new plans on offer to a customer without one; the address on file never comes.
-    const items = (upgradeCatalogue().upgrades as Record<string, unknown>[]).map((item) =>
+    const items = (upgradeCatalogue().upgrades as JsonRecord[]).map((item) =>
       item.planCode === 'Plus' ? { ...item, noPlan: 1 } : item,
     );
     await stub.setState({
