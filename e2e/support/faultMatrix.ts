@@ -243,10 +243,7 @@ async function loadFaults(t: TestContext, app: MatrixSession, screen: MatrixScre
     }
     // The 401 signs out as soon as it comes, maybe before `open` has seen the screen it waits
     // for: the login screen is what must follow; `open` is let run out before going on.
-    const opened = screen.open(app).then(
-      () => 'opened',
-      () => 'gave way',
-    );
+    const opened = screen.open(app).catch(() => undefined);
     await expectLoginScreen(app);
     await opened;
     await new Promise((resolve) => setTimeout(resolve, 300));
