@@ -25,6 +25,14 @@ export function isFlagSet(value: unknown): boolean {
   );
 }
 
+// What a value shows as: text and finite numbers as they are, anything else nothing. The
+// server sends some phone numbers and ids as JSON numbers; forms and rows work on their text.
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 // A number or numeric text; anything else (a boolean, NaN, none, other text) counts as 0.
 export function toNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;

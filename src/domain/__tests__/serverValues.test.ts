@@ -1,4 +1,4 @@
-import { isFlagSet, isList, isRecord, recordsOf, toNumber } from '@/domain/serverValues';
+import { isFlagSet, isList, isRecord, recordsOf, textOf, toNumber } from '@/domain/serverValues';
 
 describe('isFlagSet', () => {
   it.each<[unknown, boolean]>([
@@ -16,6 +16,25 @@ describe('isFlagSet', () => {
     [undefined, false],
   ])('%p is set: %p', (value, expected) => {
     expect(isFlagSet(value)).toBe(expected);
+  });
+});
+
+describe('textOf', () => {
+  it.each<[unknown, string]>([
+    ['Anna', 'Anna'],
+    ['', ''],
+    // a phone number or id sent as a JSON number
+    [35057123456, '35057123456'],
+    [0, '0'],
+    [12.5, '12.5'],
+    [NaN, ''],
+    [Infinity, ''],
+    [true, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ number: 1 }, ''],
+  ])('%p shows as %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
   });
 });
 

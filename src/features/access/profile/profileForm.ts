@@ -9,17 +9,9 @@ import {
   type InputLengths,
 } from '@/domain/phoneNumbers';
 import type { CustomerProfile } from '@/store/types';
-import { isFlagSet } from '@/domain/serverValues';
+import { isFlagSet, textOf } from '@/domain/serverValues';
 
 export const CONFIRM_PASSWORD_MISMATCH = "Confirm password doesn't match";
-
-// What a server value shows as: text and finite numbers as they are, anything else nothing.
-// The server sends some phone numbers as JSON numbers; the form works on their text.
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 export function hasText(value: unknown): boolean {
   return textOf(value).trim() !== '';

@@ -7,6 +7,7 @@ import {
   type InputLengths,
   type PhoneNumberKind,
 } from '@/domain/phoneNumbers';
+import { textOf } from '@/domain/serverValues';
 import type { CustomerProfile } from '@/store/types';
 import type { IdTypeOption, PortField, PortForm } from './types';
 
@@ -55,12 +56,6 @@ const requestFields: readonly (keyof PortRequest)[] = [
 ];
 
 export const initialInputLengths = (): InputLengths => ({ ...DEFAULT_INPUT_LENGTHS });
-
-const textOf = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-};
 
 // The profile holds no country; the city stands in for it. The numbers start empty.
 export function formFromProfile(form: PortForm, profile: CustomerProfile): PortForm {

@@ -5,7 +5,8 @@ import { PhoneNumberField } from '@/components/PhoneNumberField';
 import type { CountryCode } from 'libphonenumber-js';
 import type { PhoneNumberKind } from '@/domain/phoneNumbers';
 import type { CustomerProfile } from '@/store/types';
-import { hasText, textOf } from '../profileForm';
+import { textOf } from '@/domain/serverValues';
+import { hasText } from '../profileForm';
 import { styles } from '../styles';
 import { DialogButtons, Label } from './DialogButtons';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedButton, ScaledKitText, ToggleButton } from '@/components';
-import { textOf } from '../profileForm';
+import { textOf } from '@/domain/serverValues';
 import { styles } from '../styles';
 
 export function Card({

@@ -1,5 +1,5 @@
 import { ScaledKitText } from '@/components';
-import { textOf } from '../profileForm';
+import { textOf } from '@/domain/serverValues';
 import { styles } from '../styles';
 import { Card, CardButton, Switch } from './Card';
 

@@ -2,7 +2,8 @@ import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { ScaledKitText } from '@/components';
 import type { CustomerProfile } from '@/store/types';
 import { isFlagSet } from '@/domain/serverValues';
-import { hasText, textOf } from '../profileForm';
+import { textOf } from '@/domain/serverValues';
+import { hasText } from '../profileForm';
 import { styles } from '../styles';
 import { Card, CardButton, Line, Switch } from './Card';
 

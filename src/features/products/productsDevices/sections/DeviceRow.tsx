@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/domain/serverValues';
 import type { DeviceRecord } from '@/api/types';
 import { FitWidthImage, RouteButton, ScaledKitText } from '@/components';
 import { FontAwesomeIcon } from '@/theme/icons';
@@ -30,9 +31,6 @@ export type DeviceRowProps = {
   openVOIPPopup: (device: DeviceRecord) => void;
   openPortNumber: () => void;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isSet = (value: unknown) => textOf(value).trim() !== '';
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { textOf } from '@/domain/serverValues';
 import type { ProductRecord } from '@/api/types';
 import { RouteButton, ScaledKitText } from '@/components';
 import { styles } from '../styles';
@@ -17,9 +18,6 @@ export type ProductRowProps = {
   getFormattedAmount: (amount: number | string | null | undefined) => string;
   onUpgrade: () => void;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function startDateText(activeDate: unknown): string | null {
   const text = textOf(activeDate).trim();
