@@ -17,6 +17,14 @@ function plainDigits(value: number): string {
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
 
+// The balance as the server sent it, a number or text read from its start ("25.5 GBP" is
+// 25.5); NaN when missing or not a number.
+export function readBalance(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return parseFloat(value);
+  return NaN;
+}
+
 // An amount with exactly two decimals, in plain digits however large ("toFixed" turns to
 // exponent notation from 1e21 on).
 export function withTwoDecimals(value: number): string {

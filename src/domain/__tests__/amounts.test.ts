@@ -1,4 +1,4 @@
-import { getFormattedAmount, withTwoDecimals } from '@/domain/amounts';
+import { getFormattedAmount, readBalance, withTwoDecimals } from '@/domain/amounts';
 
 describe('getFormattedAmount', () => {
   it.each<[number | string | null | undefined, string]>([
@@ -40,5 +40,21 @@ describe('withTwoDecimals', () => {
     [Number.NaN, '0.00'],
   ])('%p gives %p', (value, expected) => {
     expect(withTwoDecimals(value)).toBe(expected);
+  });
+});
+
+describe('readBalance', () => {
+  it.each<[unknown, number]>([
+    [12.5, 12.5],
+    [-3, -3],
+    ['25.5 GBP', 25.5],
+    ['-4.10', -4.1],
+    ['GBP 25.5', NaN],
+    ['', NaN],
+    [null, NaN],
+    [undefined, NaN],
+    [true, NaN],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readBalance(value)).toBe(expected);
   });
 });

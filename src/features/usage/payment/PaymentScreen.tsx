@@ -12,6 +12,7 @@ import {
 } from '@/components';
 import { apiOrigin } from '@/api/client';
 import { links as appLinks } from '@/config';
+import { readBalance } from '@/domain/amounts';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import type { WebViewNavigation } from '@/platform/webview';
@@ -46,10 +47,6 @@ const messageOf = (data: unknown): string | undefined => {
     typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
-
-function readBalance(value: unknown): number {
-  return typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-}
 
 // Draws the card form, runs the Confirm flow and the card issuer's verification, and shows the
 // result of a verified payment.

@@ -177,15 +177,6 @@ export function getDeviceRows(devices: readonly DeviceRecord[]): DeviceRow[] {
   return [...rows.values()];
 }
 
-// --- Balance
-
-// The balance as the server sent it; NaN when missing or not a number.
-export function readBalance(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return parseFloat(value);
-  return NaN;
-}
-
 // An unknown balance pays nothing rather than sending NaN.
 export function getPayAmount(balance: number): number {
   return Number.isFinite(balance) && balance > 0 ? balance : 0;
